@@ -1,0 +1,95 @@
+import fs from 'node:fs';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Named build settings handed to the running app; app/config.ts reads them once.
+const BUILD_SETTINGS = [
+  'FIREBASE_API_KEY',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_DATABASE_URL',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_MESSAGING_SENDER_ID',
+  'FIREBASE_APP_ID',
+  'AMPLITUDE_API_KEY',
+  'AMPLITUDE_MODE',
+  'APP_BE_BASE_URL',
+  'CLOUDINARY_UPLOAD_PATH',
+  'CLOUDINARY_MEDIA_FOLDER',
+  'COGNITO_IDP_NAME',
+  'COGNITO_USER_POOL_ID',
+  'COGNITO_USER_POOL_CLIENT_ID',
+  'COGNITO_OAUTH_DOMAIN',
+  'COGNITO_REDIRECT_SIGNIN',
+  'COGNITO_REDIRECT_SIGNOUT',
+  'ORVO_FORCE_LOGOUT_URL',
+  'ORVO_SIGNUP_URL',
+  'ORVO_SIGNOUT_URL',
+  'ORVO_SIGNUP_REDIRECT_URI',
+  'RELEASE_VERSION',
+  'CORVANE_DRUPAL_BACKEND_EDIT',
+  'CORVANE_IMAGE_CLOUDFRONT',
+  'ENV_NAME',
+  'TRAINING_SYSTEM_BUCKET_DELAYS_IN_DAYS',
+  'SSO_CHANGE_PROFILE_DATA',
+  'SSO_CHANGE_PROFILE_PASSWORD',
+  'SSO_DELETE_USER',
+  'MOBILE_APP_VERSION',
+  'LOGGING_URL',
+  'LOGGING_THRESHOLD_LEVEL',
+  'HOT_UPDATER_API_URL',
+  'DETOX_ACTIVE_USER',
+  'DETOX_ACTIVE_USER_PASSWORD',
+] as const;
+
+// This file runs in Node at build time, so reading settings by name is fine here.
+const env = process.env as Record<string, string | undefined>;
+
+const buildSettings = Object.fromEntries(
+  BUILD_SETTINGS.flatMap((name) => {
+    const value = env[name];
+    return value === undefined ? [] : [[name, value]];
+  }),
+);
+
+// The push project's service files are kept out of the repository; the phone build needs them.
+const serviceFile = (path: string | undefined, fallback: string) => {
+  const file = path ?? fallback;
+  return fs.existsSync(file) ? { googleServicesFile: file } : {};
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'TavrelApp',
+  slug: 'tavrel-app',
+  scheme: 'tavrel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'app.tavrel',
+    ...serviceFile(env.GOOGLE_SERVICES_PLIST, './GoogleService-Info.plist'),
+  },
+  android: {
+    package: 'app.tavrel',
+    ...serviceFile(env.GOOGLE_SERVICES_JSON, './google-services.json'),
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', output: 'single' },
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-notifications', {}],
+  ],
+  extra: { buildSettings },
+});

@@ -1,0 +1,66 @@
+// Shared browser helpers for the end-to-end tests.
+import fs from 'node:fs';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+export const OUT_DIR = path.resolve('e2e-out');
+
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const candidate of candidates) {
+    if (candidate && fs.existsSync(candidate)) return candidate;
+  }
+  try {
+    const found = execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+    if (found) return found;
+  } catch {
+    // not on PATH
+  }
+  throw new Error(
+    'No Chromium found for the browser tests. Install it with "apt-get install -y chromium" ' +
+      '(Debian) or set CHROMIUM_PATH to a Chromium or Chrome binary.',
+  );
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Opens a fresh page that records every uncaught page error. `finish` saves a
+ * screenshot of the last screen and fails when any error was seen.
+ */
+export async function openPage(browser, name, contextOptions = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return {
+    context,
+    page,
+    errors,
+    async finish() {
+      fs.mkdirSync(OUT_DIR, { recursive: true });
+      await page.screenshot({ path: path.join(OUT_DIR, `${name}.png`) }).catch(() => undefined);
+      await context.close();
+      if (errors.length > 0) {
+        throw new Error(`Uncaught page errors:\n${errors.map((e) => e.stack ?? String(e)).join('\n')}`);
+      }
+    },
+  };
+}
+
+export const appUrl = (route = '/') => new URL(route, process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081').href;

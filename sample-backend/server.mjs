@@ -1,0 +1,47 @@
+// Local stand-in for the content and user backend: answers "/v2" from sample records.
+import http from 'node:http';
+
+import router from './router.js';
+
+const ALLOWED_HEADERS = 'content-type, cognito-authorization, cognito-id, app-version, app-build, platform';
+
+export function createSampleBackend() {
+  return http.createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    // Drain the body: the records do not depend on it.
+    req.resume();
+    req.on('end', () => {
+      const { status, body } = router.answer(req.method ?? 'GET', pathname);
+      if (body === undefined) {
+        res.writeHead(status).end();
+        return;
+      }
+      res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+    });
+  });
+}
+
+export function startSampleBackend(port = 0, host = '127.0.0.1') {
+  const server = createSampleBackend();
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve({ server, url: `http://${host}:${address.port}` });
+    });
+  });
+}
+
+const isMain = import.meta.url === new URL(process.argv[1] ?? '', 'file:').href;
+if (isMain) {
+  const port = Number(process.env.SAMPLE_BACKEND_PORT ?? 4010);
+  const { url } = await startSampleBackend(port);
+  console.log(`Sample backend on ${url}/v2`);
+}
