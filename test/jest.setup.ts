@@ -7,7 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return { __esModule: true, ...mock, default: mock };
 });
 
-require('react-native-gesture-handler/jestSetup');
 
 // The app reads its build settings from the app config's `extra`.
 jest.mock('expo-constants', () => {
@@ -65,6 +64,12 @@ jest.mock('@react-native-firebase/analytics', () => ({
 jest.mock('@hot-updater/react-native', () => ({
   HotUpdater: { wrap: () => (Component: unknown) => Component },
 }));
+
+// Each area keeps its own mocks in test/setup/.
+const setupDir = require('node:path').join(__dirname, 'setup');
+for (const file of require('node:fs').readdirSync(setupDir).sort()) {
+  if (/\.tsx?$/.test(file)) require(`./setup/${file}`);
+}
 
 const { server } = require('./requestMock');
 
