@@ -1,7 +1,13 @@
 /** Layering rules: lower rooms never reach up. */
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment: 'type-only imports (the store types) vanish at build time',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'utils-stand-alone',
       comment: 'utils/ is the lowest layer and imports nothing else of the app',

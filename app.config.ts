@@ -40,6 +40,8 @@ const BUILD_SETTINGS = [
   'HOT_UPDATER_API_URL',
   'DETOX_ACTIVE_USER',
   'DETOX_ACTIVE_USER_PASSWORD',
+  // Browser tests only: lets them reach the store. Never set for a release.
+  'E2E_EXPOSE_STORE',
 ] as const;
 
 // This file runs in Node at build time, so reading settings by name is fine here.

@@ -13,7 +13,7 @@ const backend = await startSampleBackend(0);
 let web;
 let status = 1;
 try {
-  buildWeb({ APP_BE_BASE_URL: backend.url });
+  buildWeb({ APP_BE_BASE_URL: backend.url, E2E_EXPOSE_STORE: '1' });
   web = await startStaticServer('dist', 0);
   const files = fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.mjs')).map((f) => `e2e/${f}`);
   fs.mkdirSync('e2e-out', { recursive: true });

@@ -1,8 +1,9 @@
 // Exports the web app; APP_BE_BASE_URL and the other build settings come from the environment.
+// --clear: the bundler caches the inlined app config, which holds the settings.
 import { spawnSync } from 'node:child_process';
 
 export function buildWeb(env = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });

@@ -4,3 +4,4 @@ export * from './dates';
 export * from './durations';
 export * from './text';
 export * from './ids';
+export * from './observable';

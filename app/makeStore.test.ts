@@ -1,0 +1,226 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+
+import { increment, incrementAsync } from '../state/counterSlice';
+import { setStatus } from '../state/dailyPracticeSlice';
+import { EDailyPracticeContext, ELanguageCodes, ELearningProfileContext } from '../state/enums';
+import { hideNotification } from '../state/offlineSlice';
+import { initialState as userInitialState, setReviewCompleted, trackTime } from '../state/userSlice';
+import { makeTestStore, waitForRestore } from '../test/renderWithProviders';
+import { makeStore } from './makeStore';
+import { RESTORE_TIMEOUT_MS } from './persist';
+import { PERSISTED_KEYS } from './rootReducer';
+
+// A document as the persistence layer writes it: every top-level field is JSON on its own.
+async function writeDocument(key: string, fields: Record<string, unknown>) {
+  const document = Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, JSON.stringify(value)]));
+  await AsyncStorage.setItem(`persist:${key}`, JSON.stringify(document));
+}
+
+async function restoredStore() {
+  const built = makeTestStore();
+  await waitForRestore(built.persistor);
+  return built;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('store shape', () => {
+  it('holds the request caches first, then the slices, under their store keys', () => {
+    const { store } = makeTestStore();
+    expect(Object.keys(store.getState())).toEqual([
+      'featureFlagsApi',
+      'articlesApi',
+      'audioApi',
+      'notificationsApi',
+      'workoutApi',
+      'wordOfTheDayApi',
+      'quizApi',
+      'practiceApi',
+      'userApi',
+      'topicsApi',
+      'coursesApi',
+      'collectorApi',
+      'recommendedContentApi',
+      'audio',
+      'counter',
+      'downloaded',
+      'navigation',
+      'network',
+      'notification',
+      'offline',
+      'glossary',
+      'packet',
+      'toast',
+      'modal',
+      'user',
+      'interfaceLanguage',
+      'accessTokens',
+      'filters',
+      'onboarding',
+      'dailyPractice',
+      'course',
+      'simpleTraining',
+      'learningProfile',
+    ]);
+  });
+
+  it('starts unknown connectivity and an empty toast list', () => {
+    const { store } = makeTestStore();
+    expect(store.getState().network.isConnected).toBeNull();
+    expect(store.getState().toast.toasts).toEqual([]);
+  });
+});
+
+describe('persistence', () => {
+  it('opens on first launch with every persisted slice at its initial value, announcing each restore', async () => {
+    const { store, persistor, listenerMiddleware } = makeTestStore();
+    const initial = store.getState();
+    const restores: UnknownAction[] = [];
+    listenerMiddleware.startListening({
+      type: REHYDRATE,
+      effect: (action) => {
+        restores.push(action);
+      },
+    });
+
+    await waitForRestore(persistor);
+
+    expect(restores.map((action) => action.key).sort()).toEqual([...PERSISTED_KEYS].sort());
+    expect(restores.every((action) => action.payload === undefined)).toBe(true);
+    const state = store.getState();
+    for (const key of PERSISTED_KEYS) {
+      const { _persist, ...fields } = state[key];
+      expect(_persist.rehydrated).toBe(true);
+      expect(fields).toEqual(Object.fromEntries(Object.entries(initial[key]).filter(([name]) => name !== '_persist')));
+    }
+  });
+
+  it('restores what an earlier run stored, and nothing of the slices that are not persisted', async () => {
+    const first = await restoredStore();
+    first.store.dispatch(increment());
+    first.store.dispatch(setReviewCompleted());
+    first.store.dispatch(setStatus({ context: EDailyPracticeContext.QOTD, item: { isDone: true } }));
+    first.store.dispatch(hideNotification());
+    await first.persistor.flush();
+
+    const { store } = await restoredStore();
+    const state = store.getState();
+    expect(state.counter.value).toBe(1);
+    expect(state.user.appReview.hasReviewed).toBe(true);
+    expect(state.dailyPractice.qotd.isDone).toBe(true);
+    expect(state.offline.isNotificationHidden).toBe(false);
+  });
+
+  it('keeps the initial value of a field an older stored document lacks; stored fields win', async () => {
+    const { selectedLanguageId: _dropped, ...olderUser } = userInitialState;
+    await writeDocument('user', {
+      ...olderUser,
+      redirectToScreenAfterLogin: 'Profile',
+      appReview: { ...olderUser.appReview, hasReviewed: true },
+      trackTime: { qotd: { '20200101': 30 } },
+      legacyField: 'kept',
+    });
+
+    const { store } = await restoredStore();
+    const user = store.getState().user as typeof userInitialState & { legacyField?: string };
+    expect(user.selectedLanguageId).toBe(ELanguageCodes.ENGLISH);
+    expect(user.redirectToScreenAfterLogin).toBe('Profile');
+    expect(user.appReview.hasReviewed).toBe(true);
+    // Top-level merge only: the stored record replaces the whole field.
+    expect(user.trackTime).toEqual({ qotd: { '20200101': 30 } });
+    expect(user.legacyField).toBe('kept');
+  });
+
+  it('lets the restore overwrite a change made before it arrived', async () => {
+    await writeDocument('counter', { value: 5 });
+    const { store, persistor } = makeTestStore();
+
+    store.dispatch(increment());
+    expect(store.getState().counter.value).toBe(1);
+
+    await waitForRestore(persistor);
+    expect(store.getState().counter.value).toBe(5);
+  });
+
+  it('keeps a change made before the restore when nothing was stored', async () => {
+    const { store, persistor } = makeTestStore();
+    store.dispatch(increment());
+    await waitForRestore(persistor);
+    expect(store.getState().counter.value).toBe(1);
+  });
+
+  it.each([
+    ['not JSON at all', '{"value'],
+    ['a field that is not JSON', JSON.stringify({ redirectToScreenAfterLogin: '{oops' })],
+    ['JSON null', 'null'],
+  ])('leaves a slice with a corrupted document (%s) initial and restores the others', async (_case, text) => {
+    await AsyncStorage.setItem('persist:user', text);
+    await writeDocument('counter', { value: 7 });
+
+    const { store } = await restoredStore();
+    const { _persist, ...user } = store.getState().user;
+    expect(user).toEqual(userInitialState);
+    expect(store.getState().counter.value).toBe(7);
+  });
+
+  it('leaves out a stored field of the wrong kind and still restores the sound ones', async () => {
+    await writeDocument('user', { trackTime: null, appReview: [], redirectToScreenAfterLogin: 'Profile' });
+
+    const { store } = await restoredStore();
+    const { user } = store.getState();
+    expect(user.trackTime).toEqual(userInitialState.trackTime);
+    expect(user.appReview).toEqual(userInitialState.appReview);
+    expect(user.redirectToScreenAfterLogin).toBe('Profile');
+    // Readers and writers keep working on the restored slice.
+    store.dispatch(trackTime({ context: ELearningProfileContext.QOTD, seconds: 10 }));
+    expect(Object.values(store.getState().user.trackTime.qotd ?? {})).toEqual([10]);
+  });
+});
+
+describe('a storage that never answers', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens the gate after the restore time-out with that slice initial', async () => {
+    jest.useFakeTimers();
+    const counterDocument = JSON.stringify({ value: '3' });
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key) =>
+        key === 'persist:user'
+          ? new Promise<null>(() => undefined)
+          : Promise.resolve(key === 'persist:counter' ? counterDocument : null),
+      );
+    const { store, persistor } = makeStore();
+
+    await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().counter.value).toBe(3);
+    expect(store.getState().user.appReview).toEqual(userInitialState.appReview);
+  });
+});
+
+describe('incrementAsync', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('adds the amount 1000 ms later', () => {
+    jest.useFakeTimers();
+    const { store } = makeTestStore();
+
+    store.dispatch(incrementAsync(2));
+    jest.advanceTimersByTime(999);
+    expect(store.getState().counter.value).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(store.getState().counter.value).toBe(2);
+  });
+});

@@ -1,0 +1,1 @@
+export { notificationsApi } from './api';

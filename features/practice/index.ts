@@ -1,0 +1,2 @@
+export { practiceApi } from './practiceApi';
+export { quizApi } from './quizApi';

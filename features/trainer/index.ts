@@ -1,0 +1,4 @@
+export { simpleTrainingInitialState, simpleTrainingSlice, default as simpleTrainingReducer } from './slice';
+export type { SessionPhrase, SimpleTrainingState, TrainerSession } from './slice';
+export { wordOfTheDayApi } from './wordOfTheDayApi';
+export { workoutApi } from './workoutApi';
