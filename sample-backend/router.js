@@ -7,9 +7,15 @@ const DATA_DIR = path.join(__dirname, 'data');
 
 /** @typedef {{ method: string, path: string, file?: string, status?: number }} Route */
 
-/** @returns {Route[]} */
+const ROUTES_DIR = path.join(__dirname, 'routes');
+
+/** Every file in routes/ holds the routes of one area. @returns {Route[]} */
 function loadRoutes() {
-  return JSON.parse(fs.readFileSync(path.join(__dirname, 'routes.json'), 'utf8'));
+  return fs
+    .readdirSync(ROUTES_DIR)
+    .filter((file) => file.endsWith('.json'))
+    .sort()
+    .flatMap((file) => JSON.parse(fs.readFileSync(path.join(ROUTES_DIR, file), 'utf8')));
 }
 
 /** Matches "/v2/content/packets/:id" against a path; returns the params or null. */
