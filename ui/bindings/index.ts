@@ -1,0 +1,2 @@
+export { UiBindingsContextProvider, useUiBindings, defaultUiBindings } from './UiBindingsContext';
+export type { UiBindings } from './UiBindingsContext';

@@ -1,0 +1,3 @@
+export { NavHeader } from './NavHeader';
+export type { NavHeaderProps, NavHeaderRightAction } from './NavHeader';
+export { NavHeaderFlag } from './NavHeaderFlag';

@@ -1,0 +1,10 @@
+export { DefaultIconName, CustomIconName } from './iconNames';
+export { Icon } from './Icon';
+export type { IconProps, IconWeight } from './Icon';
+export { CustomIcon } from './CustomIcon';
+export type { CustomIconProps } from './CustomIcon';
+export { RoundBackgroundIcon } from './RoundBackgroundIcon';
+export type { RoundBackgroundIconProps } from './RoundBackgroundIcon';
+export { SectionIcon, SectionIconComponents } from './SectionIcon';
+export type { SectionIconProps } from './SectionIcon';
+export { topicsIconsMap, topicsByIdIconsMap } from './topicIcons';

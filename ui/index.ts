@@ -1,0 +1,19 @@
+// The face of the design system: tokens, typography, icons and the shared components.
+export * from './theme';
+export * from './typography';
+export * from './icons';
+export { useAppFonts } from './fonts';
+export * from './bindings';
+export * from './images';
+
+export { default as Button } from './components/Button';
+export { LOADING_LABEL } from './components/Button/Button';
+export type { ButtonProps, ButtonSize, ButtonType } from './components/Button/Button';
+export { default as Loader } from './components/Loader';
+export type { LoaderProps } from './components/Loader/Loader';
+export { default as Chip } from './components/Chip';
+export type { ChipProps } from './components/Chip/Chip';
+export { ScreenTitle } from './components/ScreenTitle';
+export type { ScreenTitleProps } from './components/ScreenTitle/ScreenTitle';
+export { NavHeader, NavHeaderFlag } from './components/NavHeader';
+export type { NavHeaderProps, NavHeaderRightAction } from './components/NavHeader';
