@@ -40,6 +40,8 @@ const BUILD_SETTINGS = [
   'HOT_UPDATER_API_URL',
   'DETOX_ACTIVE_USER',
   'DETOX_ACTIVE_USER_PASSWORD',
+  // The page whose HEAD answer tells the app it is online; unset: a public page (web: its own origin).
+  'REACHABILITY_PROBE_URL',
   // Browser tests only: lets them reach the store. Never set for a release.
   'E2E_EXPOSE_STORE',
 ] as const;

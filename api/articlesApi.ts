@@ -1,10 +1,187 @@
-// Still lacks: the endpoints and cache tags of the content API (content API issue).
+import type { TagDescription } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { createBaseQuery } from './baseQuery';
+import type { Packet, PhraseBank } from '../services/content/types';
+import { formatTimestamp, nowInS } from '../utils';
+import { createBaseQuery, segment, type NoArg } from './baseQuery';
+import { bracketQuery } from './bracketQuery';
+import type {
+  ArticleTeaserRow,
+  CuratedArticlesPayload,
+  FeaturedArticle,
+  InfiniteArticlesQuery,
+  PacketPage,
+  ReadingTopic,
+} from './contentRecords';
 
+export const ARTICLES_TAG_TYPES = [
+  'articles',
+  'articles-by-difficulty-in-topic',
+  'articles-teaser',
+  'bookmarked',
+  'bookmarks',
+  'help',
+  'latest-articles',
+  'levels',
+  'more-to-read',
+  'packet',
+  'parent-article-id',
+  'phrase-bank-id',
+  'random-articles',
+  'reading-topic',
+  'reading-topics',
+  'recommended-articles',
+  'section-id',
+  'tasting-articles',
+  'topic-id',
+  'user-phrases',
+  'daily-reading',
+  'daily-reading-first-use',
+  'date',
+  'packetId',
+] as const;
+
+export type ArticlesTag = TagDescription<(typeof ARTICLES_TAG_TYPES)[number]>;
+
+// The day the app started: the id of the topic reads' date tag for the whole run.
+const START_DATE = formatTimestamp(nowInS(), 'dd.MM.yyyy');
+
+const NO_INTERACTIONS: CuratedArticlesPayload = { opened: [], read: [] };
+
+/** Fills in what an answer lacks, so that the paging can always merge. */
+function asPacketPage(answer: unknown): PacketPage {
+  const page = (typeof answer === 'object' && answer !== null ? answer : {}) as Partial<PacketPage>;
+  return {
+    items: Array.isArray(page.items) ? page.items : [],
+    total: typeof page.total === 'number' ? page.total : 0,
+  };
+}
+
+/** The magazine: packets and lists of them, reading topics and vocabulary lists. */
 export const articlesApi = createApi({
   reducerPath: 'articlesApi',
   baseQuery: createBaseQuery(),
-  endpoints: () => ({}),
+  keepUnusedDataFor: 60,
+  tagTypes: ARTICLES_TAG_TYPES,
+  endpoints: (builder) => ({
+    getMoreToRead: builder.query<Packet[], { id: number }>({
+      query: ({ id }) => `/content/packets/${segment(id)}/related-packets`,
+      providesTags: ['more-to-read'],
+    }),
+    getCuratedArticles: builder.query<unknown, { limit?: number; payload?: CuratedArticlesPayload }>({
+      query: ({ limit = 3, payload = NO_INTERACTIONS }) => ({
+        url: '/content/article-ids/recommendation/curated',
+        method: 'POST',
+        params: { limit },
+        body: payload,
+      }),
+      providesTags: ['recommended-articles'],
+    }),
+    getRecommendedArticles: builder.query<FeaturedArticle, NoArg>({
+      query: () => '/content/articles/featured',
+      providesTags: ['recommended-articles'],
+    }),
+    getLatestArticles: builder.query<Packet[], { counter?: number }>({
+      query: ({ counter }) =>
+        counter === undefined || counter === 0 ? '/content/articles/newest' : `/content/articles/newest/${segment(counter)}`,
+      providesTags: ['latest-articles'],
+    }),
+    getDailyReading: builder.query<Packet[], NoArg>({
+      query: () => '/daily-practice/daily-reading',
+      providesTags: ['daily-reading', 'date'],
+    }),
+    getDailyReadingFirstUse: builder.query<PacketPage, NoArg>({
+      query: () => '/daily-practice/first-time',
+      transformResponse: asPacketPage,
+      providesTags: ['daily-reading-first-use', 'date'],
+    }),
+    getReadingTopics: builder.query<ReadingTopic[], NoArg>({
+      query: () => '/content/topics',
+      providesTags: ['reading-topics'],
+    }),
+    getReadingTopicById: builder.query<ReadingTopic, { id: number }>({
+      query: ({ id }) => `/content/topics/${segment(id)}`,
+      providesTags: ['reading-topic', { type: 'date', id: START_DATE }],
+    }),
+    getPacket: builder.query<Packet, { packetId: number }>({
+      query: ({ packetId }) => `/content/packets/${segment(packetId)}`,
+      providesTags: (_result, _error, { packetId }) => [
+        { type: 'packet', id: packetId },
+        { type: 'packet', id: 'ALL' },
+      ],
+    }),
+    getPackets: builder.query<Packet[], { ids: readonly number[]; tags?: readonly ArticlesTag[] }>({
+      query: ({ ids }) => ({ url: '/content/packets/more', params: { ids } }),
+      providesTags: (_result, _error, { tags = [] }) => [...tags],
+    }),
+    getRandomArticles: builder.query<PacketPage, { limit?: number; parentId: number; parentSectionId?: number }>({
+      query: ({ limit, parentId, parentSectionId }) => ({
+        url: '/content/packets/random',
+        // Encoded here and once more as a parameter: the backend expects it so.
+        params: { limit, excludeIds: encodeURIComponent(`[${parentId}]`), sectionId: parentSectionId },
+      }),
+      transformResponse: asPacketPage,
+      providesTags: ['random-articles'],
+    }),
+    getArticlesTeaser: builder.query<ArticleTeaserRow[], { teaserCounter: number }>({
+      query: ({ teaserCounter }) => `/content/articles/teaser-row/${segment(teaserCounter)}`,
+      providesTags: ['articles-teaser'],
+    }),
+    getTastingTeasers: builder.query<unknown, NoArg>({
+      query: () => '/content/teasers',
+      providesTags: ['tasting-articles'],
+    }),
+    getPhraseBank: builder.query<PhraseBank, { phraseBankId: number; isAuthenticated: boolean }>({
+      query: ({ phraseBankId, isAuthenticated }) =>
+        isAuthenticated
+          ? `/content/phrase-banks-for-user/${segment(phraseBankId)}`
+          : `/content/phrase-banks/${segment(phraseBankId)}`,
+      serializeQueryArgs: ({ queryArgs: { phraseBankId, isAuthenticated } }) =>
+        `${phraseBankId}_${isAuthenticated}`,
+      providesTags: ['user-phrases', 'phrase-bank-id'],
+    }),
+    getInfiniteArticles: builder.query<PacketPage, { query: InfiniteArticlesQuery }>({
+      query: ({ query: { levels, topicIds, pagination } }) => ({
+        url: `/content/packets/find?${bracketQuery({ levels })}`,
+        params: { topicIds, from: pagination.from, size: pagination.size },
+      }),
+      transformResponse: asPacketPage,
+      // One entry per filter, whatever the page: the pages are merged into it. Not one entry
+      // for all filters: an entry takes no second request while one runs, so a new filter
+      // asked for during a load would never be sent and the old filter's items would show.
+      serializeQueryArgs: ({ queryArgs: { query } }) => ({ levels: query.levels, topicIds: query.topicIds }),
+      merge: (cached, page, { arg }) => {
+        if (arg.query.pagination.from === 0) cached.items = [];
+        cached.total = page.total;
+        cached.items.push(...page.items);
+      },
+      // Every new argument record is a new request, even with equal contents.
+      forceRefetch: ({ currentArg, previousArg }) => currentArg !== previousArg,
+      providesTags: ['articles-by-difficulty-in-topic', 'topic-id', 'levels'],
+    }),
+    getHelpPackets: builder.query<Packet[], NoArg>({
+      query: () => '/content/help',
+      providesTags: ['help'],
+    }),
+  }),
 });
+
+export const {
+  useGetMoreToReadQuery,
+  useGetRandomArticlesQuery,
+  useGetCuratedArticlesQuery,
+  useGetRecommendedArticlesQuery,
+  useGetPacketQuery,
+  useGetDailyReadingQuery,
+  useGetDailyReadingFirstUseQuery,
+  useGetArticlesTeaserQuery,
+  useGetPhraseBankQuery,
+  useLazyGetPhraseBankQuery,
+  useGetTastingTeasersQuery,
+  useGetPacketsQuery,
+  useGetLatestArticlesQuery,
+  useGetReadingTopicsQuery,
+  useGetReadingTopicByIdQuery,
+  useLazyGetInfiniteArticlesQuery,
+  useGetHelpPacketsQuery,
+} = articlesApi;

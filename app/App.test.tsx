@@ -1,12 +1,22 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
 import { getAppInstanceId } from '@react-native-firebase/analytics';
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
+import { requestApis } from './rootReducer';
+import { store } from './store';
+
+const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
+
+afterEach(() => {
+  // The app's own store outlives the test: its request caches would keep timers running.
+  for (const api of requestApis) store.dispatch(api.util.resetApiState());
+});
 
 describe('App', () => {
   it('renders the root and asks for the app-instance id', async () => {
     render(<App />);
-    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
     await waitFor(() => {
       expect(getAppInstanceId).toHaveBeenCalled();
     });
@@ -18,6 +28,40 @@ describe('App', () => {
     await waitFor(() => {
       expect(getAppInstanceId).toHaveBeenCalled();
     });
-    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
+  });
+
+  it('configures the probe before anything subscribes to it', () => {
+    // The earlier renders subscribed; configuring after them would have silenced them.
+    const configured = jest.mocked(NetInfo.configure).mock.invocationCallOrder;
+    const subscribed = jest.mocked(NetInfo.addEventListener).mock.invocationCallOrder;
+    expect(jest.mocked(NetInfo.configure)).toHaveBeenCalledWith(
+      expect.objectContaining({ reachabilityMethod: 'HEAD' }),
+    );
+    expect(subscribed.length).toBeGreaterThan(0);
+    expect(Math.max(...configured)).toBeLessThan(Math.min(...subscribed));
+  });
+
+  it('hands confirmed connectivity to the store and routes a guest online to the tabs', async () => {
+    render(<App />);
+    await screen.findByTestId('app-root');
+    expect(store.getState().network.isConnected).toBeNull();
+
+    act(() => {
+      emitNetInfo({ isConnected: true, isInternetReachable: true });
+    });
+    await waitFor(() => {
+      expect(store.getState().network.isConnected).toBe(true);
+    });
+    expect(await screen.findByTestId('HomeScreen', {}, { timeout: 3000 })).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(store.getState().navigation.pathName).toBe('/AppStack/Start/HomeStackStart');
+    });
+
+    act(() => {
+      emitNetInfo({ isConnected: false, isInternetReachable: false });
+    });
+    expect(await screen.findByText('Keine Internetverbindung')).toBeOnTheScreen();
+    expect(store.getState().network.isConnected).toBe(false);
   });
 });

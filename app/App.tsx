@@ -1,15 +1,24 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { CurrentUserContextProvider, useCurrentUser } from '../api/currentUser';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { goHome, openProfile } from '../navigation/navigationRef';
 import { readBuildSettings } from '../platform/buildSettings';
+import { ConnectivityReporter, configureReachability, ReachabilityContextProvider } from '../platform/reachability';
 import { ServicesContextProvider } from '../services';
-import { getTheme, useAppFonts } from '../ui';
+import { LoggerContextProvider } from '../services/logging/LoggerContext';
+import { connectionChange } from '../state/networkSlice';
+import { useMobileInterfaceLanguageText } from '../texts';
+import { getTheme, UiBindingsContextProvider, useAppFonts, type UiBindings } from '../ui';
 import { config } from './config';
+import { NotificationPermissionModal } from './engagement';
 import { getAppInstanceId } from '../platform/secondAnalytics';
 import { initAnalytics } from '../platform/analytics';
 import { withUpdates } from '../platform/updates';
@@ -26,11 +35,38 @@ runOneTimeSetup({
 });
 initAnalytics(buildSettings.AMPLITUDE_API_KEY);
 exposeStoreForTests(store);
+// Before the first provider subscribes: configuring later would drop its listener.
+configureReachability({ probeUrl: buildSettings.REACHABILITY_PROBE_URL });
 
 /** Nothing is drawn before the app's faces are registered. */
 function FontsGate({ children }: { children: ReactNode }) {
   const loaded = useAppFonts();
   return loaded ? children : null;
+}
+
+const reportConnectivity = (isConnected: boolean) => {
+  store.dispatch(connectionChange(isConnected));
+};
+
+// The player overlay comes with the audio feature; until then there is nothing to hide.
+const hidePlayer = () => undefined;
+
+/** What the shared components need of the app above them. */
+function AppUiBindings({ children }: { children: ReactNode }) {
+  const { isAuthenticated, isLearningProfileCreated } = useCurrentUser();
+  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
+  const value = useMemo<UiBindings>(
+    () => ({
+      isAuthenticated,
+      isLearningProfileCreated,
+      hidePlayer,
+      goHome,
+      openProfile,
+      getInterfaceText: (key) => getInterfaceLanguage(key),
+    }),
+    [isAuthenticated, isLearningProfileCreated, getInterfaceLanguage],
+  );
+  return <UiBindingsContextProvider value={value}>{children}</UiBindingsContextProvider>;
 }
 
 export function AppWithServices() {
@@ -40,20 +76,32 @@ export function AppWithServices() {
   });
 
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <PaperProvider theme={getTheme()}>
-          <GestureHandlerRootView style={styles.root}>
-            <FontsGate>
-              <StatusBar style="dark" />
-              <View style={styles.root} testID="app-root">
-                <Text>Tavrel</Text>
-              </View>
-            </FontsGate>
-          </GestureHandlerRootView>
-        </PaperProvider>
-      </PersistGate>
-    </Provider>
+    <ReachabilityContextProvider>
+      <Provider store={store}>
+        <ConnectivityReporter onChange={reportConnectivity}>
+          <PersistGate persistor={persistor} loading={null}>
+            <LoggerContextProvider>
+              <CurrentUserContextProvider>
+                <PaperProvider theme={getTheme()}>
+                  <AppUiBindings>
+                    {/* Sheets presented through the host need the gesture root around them. */}
+                    <GestureHandlerRootView style={styles.root} testID="app-root">
+                      <BottomSheetModalProvider>
+                        <FontsGate>
+                          <StatusBar style="dark" />
+                          <AppNavigator />
+                          <NotificationPermissionModal />
+                        </FontsGate>
+                      </BottomSheetModalProvider>
+                    </GestureHandlerRootView>
+                  </AppUiBindings>
+                </PaperProvider>
+              </CurrentUserContextProvider>
+            </LoggerContextProvider>
+          </PersistGate>
+        </ConnectivityReporter>
+      </Provider>
+    </ReachabilityContextProvider>
   );
 }
 

@@ -13,7 +13,8 @@ const backend = await startSampleBackend(0);
 let web;
 let status = 1;
 try {
-  buildWeb({ APP_BE_BASE_URL: backend.url, E2E_EXPOSE_STORE: '1' });
+  // The connectivity probe asks the sample backend: the tests must not reach the internet.
+  buildWeb({ APP_BE_BASE_URL: backend.url, E2E_EXPOSE_STORE: '1', REACHABILITY_PROBE_URL: `${backend.url}/health` });
   web = await startStaticServer('dist', 0);
   const files = fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.mjs')).map((f) => `e2e/${f}`);
   fs.mkdirSync('e2e-out', { recursive: true });

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PacketExercise } from '../services/content/types';
+import type { TrainerSessionType } from '../state/dailyPracticeSlice';
 import type { EDailyPracticeContext, EPracticeContext } from '../state/enums';
 
 export enum ERootStackRoutes {
@@ -89,13 +91,6 @@ export enum ECourseStackRoutes {
 /** Ids are whole numbers; push messages may still carry them as texts. */
 export type RouteId = number | string;
 
-export type TrainerSessionTypeParam = 'all' | 'simple-training' | 'topic-training' | 'first-flow-simple-training';
-
-/** A web-view exercise of an article, as the exercise overlay receives it. */
-export interface ExerciseParam {
-  readonly [field: string]: unknown;
-}
-
 export interface OfflineParams {
   hasGreetings?: boolean;
 }
@@ -164,15 +159,15 @@ export type RootStackParamList = {
   [ERootStackRoutes.Quiz]: QuizParams | undefined;
   [ERootStackRoutes.Quiz_Finished]: QuizParams & { correctAnswers: number };
   [ERootStackRoutes.Quiz_Overview]: QuizParams | undefined;
-  [ERootStackRoutes.ExerciseOverlay]: { exercises: readonly ExerciseParam[]; exerciseIndex: number };
+  [ERootStackRoutes.ExerciseOverlay]: { exercises: readonly PacketExercise[]; exerciseIndex: number };
   [ERootStackRoutes.DailyVocabulary]: NoParams;
   [ERootStackRoutes.DailyVocabularySession]: NoParams;
   [ERootStackRoutes.DailyVocabularyFinished]: NoParams;
   [ERootStackRoutes.DailyPracticeFinished]: { type?: EDailyPracticeContext } | undefined;
   [ERootStackRoutes.DailyReading]: NoParams;
   [ERootStackRoutes.TrainerDetails]: { phraseBankId: RouteId; courseId?: RouteId; moduleId?: RouteId };
-  [ERootStackRoutes.Workout_Session]: { type: TrainerSessionTypeParam; courseId?: RouteId; moduleId?: RouteId };
-  [ERootStackRoutes.Workout_Finished]: { type: TrainerSessionTypeParam };
+  [ERootStackRoutes.Workout_Session]: { type: TrainerSessionType; courseId?: RouteId; moduleId?: RouteId };
+  [ERootStackRoutes.Workout_Finished]: { type: TrainerSessionType };
   [ERootStackRoutes.DailyPracticeCompletionOverview]: NoParams;
   [ERootStackRoutes.TimeGoalProgress]: NoParams;
   [ERootStackRoutes.NewTimeGoalProgress]: NoParams;

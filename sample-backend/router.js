@@ -4,8 +4,20 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const DATA_DIR = path.join(__dirname, 'data');
+const HANDLERS_DIR = path.join(__dirname, 'handlers');
 
-/** @typedef {{ method: string, path: string, file?: string, status?: number }} Route */
+/**
+ * A route answers with a file under data/ ({param} filled from the path), with
+ * nothing (204 unless `status` says otherwise), or through a handler function
+ * ("module.js#name" under handlers/) for answers that depend on the query.
+ * Files ending in ".txt" are answered as plain text.
+ * @typedef {{ method: string, path: string, file?: string, handler?: string, status?: number }} Route
+ */
+
+/**
+ * @typedef {{ status: number, body?: unknown, contentType?: string }} Answer
+ * @typedef {{ params: Record<string, string>, query: URLSearchParams, read: (file: string) => unknown }} HandlerInput
+ */
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 
@@ -37,27 +49,61 @@ function matchPath(pattern, pathname) {
   return params;
 }
 
-function readRecord(fileTemplate, params) {
-  const relative = fileTemplate.replace(/\{(\w+)\}/g, (_, name) => params[name] ?? '');
+/** A file under data/, or undefined when it is missing or would lie outside. */
+function dataFile(relative) {
   const file = path.resolve(DATA_DIR, relative);
   if (!file.startsWith(DATA_DIR + path.sep) || !fs.existsSync(file)) return undefined;
-  return JSON.parse(fs.readFileSync(file, 'utf8'));
+  return file;
+}
+
+function readFile(relative) {
+  const file = dataFile(relative);
+  if (file === undefined) return undefined;
+  const text = fs.readFileSync(file, 'utf8');
+  return file.endsWith('.txt') ? text.trim() : JSON.parse(text);
+}
+
+function readRecord(fileTemplate, params) {
+  return readFile(fileTemplate.replace(/\{(\w+)\}/g, (_, name) => params[name] ?? ''));
+}
+
+/** "content.js#findPackets" → the function, only from a module directly in handlers/. */
+function loadHandler(reference) {
+  const match = /^([\w-]+\.js)#(\w+)$/.exec(reference);
+  if (match === null) throw new Error(`Bad handler reference: ${reference}`);
+  const handler = require(path.join(HANDLERS_DIR, match[1]))[match[2]];
+  if (typeof handler !== 'function') throw new Error(`No handler ${reference}`);
+  return handler;
+}
+
+/** @returns {Answer} */
+function withType(status, body) {
+  if (body === undefined) return { status };
+  return typeof body === 'string' ? { status, body, contentType: 'text/plain' } : { status, body };
 }
 
 /**
  * @param {string} method
- * @param {string} pathname
- * @returns {{ status: number, body?: unknown }}
+ * @param {string} target the path, optionally followed by "?" and the query
+ * @returns {Answer}
  */
-function answer(method, pathname) {
+function answer(method, target) {
+  const queryStart = target.indexOf('?');
+  const pathname = queryStart === -1 ? target : target.slice(0, queryStart);
+  const query = new URLSearchParams(queryStart === -1 ? '' : target.slice(queryStart + 1));
   for (const route of loadRoutes()) {
     if (route.method !== method.toUpperCase()) continue;
     const params = matchPath(route.path, pathname);
     if (params === null) continue;
+    if (route.handler !== undefined) {
+      const result = loadHandler(route.handler)({ params, query, read: readFile });
+      if (result === undefined) return { status: 404, body: { message: 'Not found' } };
+      return withType(result.status ?? (result.body === undefined ? 204 : 200), result.body);
+    }
     if (route.file === undefined) return { status: route.status ?? 204 };
     const body = readRecord(route.file, params);
     if (body === undefined) return { status: 404, body: { message: 'Not found' } };
-    return { status: route.status ?? 200, body };
+    return withType(route.status ?? 200, body);
   }
   return { status: 404, body: { message: 'Not found' } };
 }

@@ -14,13 +14,17 @@ export function createSampleBackend() {
       res.writeHead(204).end();
       return;
     }
-    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    const { pathname, search } = new URL(req.url ?? '/', 'http://localhost');
     // Drain the body: the records do not depend on it.
     req.resume();
     req.on('end', () => {
-      const { status, body } = router.answer(req.method ?? 'GET', pathname);
+      const { status, body, contentType } = router.answer(req.method ?? 'GET', pathname + search);
       if (body === undefined) {
         res.writeHead(status).end();
+        return;
+      }
+      if (contentType === 'text/plain') {
+        res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(String(body));
         return;
       }
       res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));

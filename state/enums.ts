@@ -400,3 +400,83 @@ export enum TrackSkipIntent {
   next = 0,
   previous = 1,
 }
+
+// Event names of the second analytics service (snake case).
+export enum ETrackingEvents {
+  LOGIN_OPENED = 'login_opened',
+  SIGNUP_OPENED = 'sign_up_opened',
+  LOGOUT = 'logout',
+  ERROR_VIEW = 'error_view',
+  APP_START = 'app_start',
+  NAVIGATION = 'navigation',
+  FILTER_APPLIED = 'filter_applied',
+  BOOKMARK_OPEN = 'bookmark_open',
+  BOOKMARK = 'bookmark',
+  INTERESTS_SELECTED = 'interests_selected',
+  DOWNLOAD_PLAYLIST = 'download_playlist',
+  VOCABULARY_ADD_MY_LIST = 'vocabulary_add_mylist',
+  DAILY_QUIZ_START = 'daily_quiz_start',
+  DAILY_QUIZ_FINISHED = 'daily_quiz_finished',
+  DAILY_ARTICLE_START = 'daily_article_start',
+  DAILY_ARTICLE_FINISHED = 'daily_article_finished',
+  DAILY_VOCABULARY_START = 'daily_vocabulary_start',
+  DAILY_VOCABULARY_FINISHED = 'daily_vocabulary_finished',
+  ARTICLE_AUDIO_OPEN = 'article_audio_open',
+  ARTICLE_NAVIGATION = 'article_navigation',
+  ARTICLE_GLOSSARY = 'article_glossary',
+  ARTICLE_EXERCISE_START = 'article_exercise_start',
+  ARTICLE_VOCABULARY_START = 'article_vocabulary_start',
+  AUDIO_TRACK_PLAY = 'audio_track_play',
+  COURSE_BEGIN = 'course_begin',
+  COURSE_CONTINUE = 'course_continue',
+  COURSE_COMPLETE = 'course_complete',
+  VOCABULARY_START = 'vocabulary_start',
+  VOCABULARY_COMPLETE = 'vocabulary_complete',
+  VOCABULARY_DISCOVER = 'vocabulary_discover',
+  VOCABULARY_LIST = 'vocabulary_list',
+  PROFILE_UPDATE = 'profile_update',
+  PROFILE_CHANGE_PASSWORD = 'profile_change_password',
+  PROFILE_NOTIFICATION = 'profile_notification',
+  PROFILE_ACCOUNT_DELETE = 'profile_account_delete',
+  CONTACT = 'contact',
+  ONBOARDING_INITIAL = 'onboarding_initial',
+  ONBOARDING_FEATURE = 'onboarding_feature',
+}
+
+export enum ENavigationTitle {
+  COURSE = 'course',
+  DISCOVER = 'discover',
+  START = 'start',
+  VOCABULARY = 'vocabulary',
+}
+
+export enum EMediaType {
+  ARTICLE = 'article',
+  AUDIO = 'audio',
+  QUIZ = 'quiz',
+  VOCABULARY = 'vocabulary',
+}
+
+export enum EEntryPoint {
+  POPULAR_TOPICS = 'popular_topics',
+  NEW_THIS_WEEK = 'new_this_week',
+  FREQUENTLY_READ = 'frequently_read',
+  FREQUENTLY_LISTENED = 'frequently_listened',
+  INTEREST = 'interest',
+}
+
+export enum ECtaClicked {
+  COURSE_START = 'Course start',
+  COURSE_CONTINUE = 'Course continue',
+}
+
+export enum EWorkoutList {
+  MY_LIST = 'my list',
+  THEMATIC_LIST = 'thematic list',
+}
+
+// ACTIVSTED is the name callers use; keep its spelling.
+export enum ENotificationStatus {
+  ACTIVSTED = 'activated',
+  DEACTIVATED = 'deactivated',
+}

@@ -12,7 +12,7 @@ export const glossarySlice = createSlice({
   name: 'glossary',
   initialState,
   reducers: {
-    openGlossary(state, action: PayloadAction<{ word: string; searchKey: string }>) {
+    openGlossary(state, action: PayloadAction<{ word?: string; searchKey: string }>) {
       state.word = action.payload.word;
       state.searchKey = action.payload.searchKey;
       state.isGlossaryOpen = true;

@@ -15,5 +15,20 @@ export { default as Chip } from './components/Chip';
 export type { ChipProps } from './components/Chip/Chip';
 export { ScreenTitle } from './components/ScreenTitle';
 export type { ScreenTitleProps } from './components/ScreenTitle/ScreenTitle';
-export { NavHeader, NavHeaderFlag } from './components/NavHeader';
+export { NavHeader, NavHeaderFlag, Wordmark } from './components/NavHeader';
 export type { NavHeaderProps, NavHeaderRightAction } from './components/NavHeader';
+export * from './modals';
+export { Markup } from './markup';
+export type { MarkupProps } from './markup';
+export { HeadToHead } from './markup/HeadToHead';
+export { extendedArticlesClasses } from './markup/classStyles';
+export { onElementVisitor } from './markup/onElementVisitor';
+export { divRenderer, pRenderer, ulRenderer, h3Renderer, spanRenderer, strongRenderer } from './markup/renderers';
+export {
+  KeyTipsWrapper,
+  LightbuldMarginView,
+  MetadataInfoWrapper,
+  HeadToHeadContainer,
+  TabButton,
+  TabButtonText,
+} from './markup/styles';

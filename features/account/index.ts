@@ -1,5 +1,13 @@
 export { recommendedContentApi } from './api';
 export { learningProfileStateSlice, default as learningProfileReducer } from './learningProfileSlice';
 export type { LearningProfileState } from './learningProfileSlice';
-export { onboardingSlice, default as onboardingReducer } from './onboardingSlice';
+export {
+  onboardingSlice,
+  default as onboardingReducer,
+  markOnboardingAsDone,
+  selectDidOnboarding,
+} from './onboardingSlice';
 export type { OnboardingState } from './onboardingSlice';
+export { AuthLoadingScreen } from './screens/AuthLoadingScreen';
+export { LoadingView } from './components/LoadingView';
+export { decideStartRoute, type StartRoute, type StartRouteInputs } from './startRoute';

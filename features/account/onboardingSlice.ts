@@ -1,4 +1,3 @@
-// Still lacks: markOnboardingAsDone and selectDidOnboarding (start routing issue).
 import { createSlice } from '@reduxjs/toolkit';
 
 export interface OnboardingState {
@@ -7,10 +6,19 @@ export interface OnboardingState {
 
 const initialState: OnboardingState = { didOnboarding: false };
 
+/** Whether this device has been through the onboarding; persisted, and never set back. */
 export const onboardingSlice = createSlice({
   name: 'onboarding',
   initialState,
-  reducers: {},
+  reducers: {
+    markOnboardingAsDone(state) {
+      state.didOnboarding = true;
+    },
+  },
 });
+
+export const { markOnboardingAsDone } = onboardingSlice.actions;
+
+export const selectDidOnboarding = (state: { onboarding: OnboardingState }) => state.onboarding.didOnboarding;
 
 export default onboardingSlice.reducer;

@@ -1,1 +1,2 @@
 export { notificationsApi } from './api';
+export { Home } from './screens/HomeScreen';

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { appUrl, launchBrowser, openPage } from './browser.mjs';
+
+// A web link into the app is the page address itself: the static server answers every path
+// with the app, which hands its address to the link routing once the navigator is ready.
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// The build of the browser tests exposes its store (E2E_EXPOSE_STORE=1); the navigation
+// slice holds the focused route path.
+const routePath = (page) => page.evaluate(() => globalThis.__TAVREL_STORE__?.getState().navigation.pathName);
+
+async function waitForRoutePath(page, expected, timeout) {
+  await page
+    .waitForFunction((path) => globalThis.__TAVREL_STORE__?.getState().navigation.pathName === path, expected, {
+      timeout,
+    })
+    .catch(() => undefined);
+  assert.equal(await routePath(page), expected);
+}
+
+const links = [
+  { link: '/console/reading', path: '/AppStack/Entdecken/ExploreStart', screen: 'ExploreScreen' },
+  { link: '/console/listening', path: '/AppStack/Entdecken/ExploreStart', screen: 'ExploreScreen' },
+  { link: '/console/workout', path: '/AppStack/Wortschatz/Workout', screen: 'WorkoutScreen' },
+  { link: '/user/passwort-reset?token=one-time', path: '/AppStack/Start/HomeStackStart', screen: 'HomeScreen' },
+  // These open root routes whose screens join the stack with their own issues.
+  { link: '/console/reading/3840', path: '/HelpArticles', todo: 'the help articles screen is not registered yet' },
+  { link: '/console/paket/12', path: '/Article', todo: 'the article screen is not registered yet' },
+  { link: '/console/qotd?id=42', path: '/Quiz_Overview', todo: 'the quiz overview screen is not registered yet' },
+];
+
+for (const { link, path, screen, todo } of links) {
+  test(`the web link ${link} opens ${path}`, { todo }, async () => {
+    const name = `link-${link.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}`;
+    const session = await openPage(browser, name);
+    const { page } = session;
+    try {
+      await page.goto(appUrl(link));
+      // Cases still waiting for their screens give up sooner.
+      await waitForRoutePath(page, path, todo ? 5000 : 20000);
+      if (screen) await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 10000 });
+    } finally {
+      await session.finish();
+    }
+  });
+}
+
+test('a web link that matches no path leaves the app on its start routing', async () => {
+  const session = await openPage(browser, 'link-unmatched');
+  const { page } = session;
+  try {
+    await page.goto(appUrl('/nowhere/at/all'));
+    await page.waitForFunction(() => globalThis.__TAVREL_STORE__ !== undefined, undefined, { timeout: 20000 });
+    // Routed by the start-routing screen only: a guest lands on onboarding or its comeback.
+    await page.waitForFunction(
+      () => /^\/(OnboardingStart|OnboardingComeback|AppStack\/)/.test(globalThis.__TAVREL_STORE__.getState().navigation.pathName),
+      undefined,
+      { timeout: 20000 },
+    );
+  } finally {
+    await session.finish();
+  }
+});

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+
+import { useCurrentUser } from '../../../api/currentUser';
+import { useFeatureFlags } from '../../../api/featureFlagsApi';
+import { useAppSelector } from '../../../app/hooks';
+import { ERootStackRoutes } from '../../../navigation/routes';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { EFeatureFlags } from '../../../state/enums';
+import { Wordmark } from '../../../ui';
+import { LoadingView } from '../components/LoadingView';
+import { selectDidOnboarding } from '../onboardingSlice';
+import { decideStartRoute } from '../startRoute';
+
+/**
+ * The start routing: waits for the sign-in state and the feature flags, then replaces
+ * itself with where this start leads. A route the stack does not hold yet gives way to
+ * the tabs, so a start never ends on this screen.
+ */
+export function AuthLoadingScreen({ navigation }: RootStackScreenProps<ERootStackRoutes.AuthLoading>) {
+  const { isAuthLoading, isAuthenticated } = useCurrentUser();
+  const { areFeatureFlagsLoading, hasFeature } = useFeatureFlags();
+  const didOnboarding = useAppSelector(selectDidOnboarding);
+  const isOnboardingEnabled = hasFeature(EFeatureFlags.AppEnableOnboarding) === true;
+  const isReady = !isAuthLoading && !areFeatureFlagsLoading;
+
+  useEffect(() => {
+    if (!isReady) return;
+    const target = decideStartRoute({ isAuthenticated, isOnboardingEnabled, didOnboarding });
+    const registered = navigation.getState().routeNames.includes(target);
+    navigation.replace(registered ? target : ERootStackRoutes.BottomTabStack);
+  }, [isReady, isAuthenticated, isOnboardingEnabled, didOnboarding, navigation]);
+
+  return (
+    <LoadingView>
+      <Wordmark />
+    </LoadingView>
+  );
+}

@@ -1,0 +1,257 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { PushMessage } from '../../platform/push.types';
+import { ReachabilityContextProvider, useIsConnected } from '../../platform/reachability';
+import { LoggerContext } from '../../services/logging/LoggerContext';
+import { makeTestStore } from '../../test/renderWithProviders';
+import type { RootStackParamList } from '../routes';
+import { ANDROID_LAUNCH_LINK_DELAY_MS, useIncomingLinks } from './useIncomingLinks';
+
+type UrlListener = (url: string) => void;
+type PushListener = (message: PushMessage) => void;
+
+const mockPlatform = {
+  launchMessage: null as PushMessage | null,
+  launchUrl: null as string | null,
+  urlListeners: new Set<UrlListener>(),
+  pushListeners: new Set<PushListener>(),
+  badge: jest.fn((_count: number) => Promise.resolve()),
+};
+
+jest.mock('../../platform/links', () => ({
+  getInitialUrl: jest.fn(() => Promise.resolve(mockPlatform.launchUrl)),
+  onUrlOpened: (listener: UrlListener) => {
+    mockPlatform.urlListeners.add(listener);
+    return () => mockPlatform.urlListeners.delete(listener);
+  },
+}));
+jest.mock('../../platform/push', () => ({
+  getLaunchPushMessage: jest.fn(() => Promise.resolve(mockPlatform.launchMessage)),
+  onPushMessageOpened: (listener: PushListener) => {
+    mockPlatform.pushListeners.add(listener);
+    return () => mockPlatform.pushListeners.delete(listener);
+  },
+}));
+jest.mock('../../platform/badge', () => ({ setBadgeCount: (count: number) => mockPlatform.badge(count) }));
+
+const { getInitialUrl } = jest.requireMock('../../platform/links');
+const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
+const ONLINE = { isConnected: true, isInternetReachable: true };
+
+// Route names as text: the harness stands in for the app's root stack.
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const ExploreStack = createNativeStackNavigator();
+
+const Screen = ({ label }: { label: string }) => <Text>{label}</Text>;
+
+function ExploreStart({ route }: { route: { params?: { defaultTab?: string } } }) {
+  return <Text>{`Explore ${route.params?.defaultTab ?? 'reading'}`}</Text>;
+}
+
+function AppTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Start">{() => <Screen label="Home tab" />}</Tabs.Screen>
+      <Tabs.Screen name="Entdecken">
+        {() => (
+          <ExploreStack.Navigator screenOptions={{ headerShown: false }}>
+            <ExploreStack.Screen name="ExploreStart" component={ExploreStart} />
+          </ExploreStack.Navigator>
+        )}
+      </Tabs.Screen>
+    </Tabs.Navigator>
+  );
+}
+
+function ArticleScreen({ route }: { route: { params?: object } }) {
+  const { nid } = route.params as { nid: number };
+  return <Text>{`Article ${String(nid)}`}</Text>;
+}
+
+const logEntries: { message?: string }[] = [];
+const logger = {
+  info: (entry?: { message?: string }) => {
+    logEntries.push(entry ?? {});
+    return Promise.resolve();
+  },
+  warn: (entry?: { message?: string }) => {
+    logEntries.push(entry ?? {});
+    return Promise.resolve();
+  },
+};
+
+/** A small root stack with tabs, wired to the hook as the app wires it; screens that need the network join once connected. */
+function renderApp({ connected = true }: { connected?: boolean } = {}) {
+  if (connected) emitNetInfo(ONLINE);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const { store } = makeTestStore();
+
+  function Harness() {
+    const [isReady, setReady] = useState(false);
+    const isConnected = useIsConnected();
+    return (
+      <NavigationContainer
+        ref={navigation}
+        onReady={() => {
+          setReady(true);
+        }}
+      >
+        <Links isReady={isReady} />
+        <Stack.Navigator initialRouteName="AuthRootStack" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AuthRootStack">{() => <Screen label="Start routing" />}</Stack.Screen>
+          <Stack.Screen name="AppStack" component={AppTabs} />
+          {isConnected === true && (
+            <>
+              <Stack.Screen name="HelpArticles">{() => <Screen label="Help articles" />}</Stack.Screen>
+              <Stack.Screen name="Article" component={ArticleScreen} />
+            </>
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  function Links({ isReady }: { isReady: boolean }) {
+    useIncomingLinks({ navigation, isReady });
+    return null;
+  }
+
+  const tree = (value: typeof logger) => (
+    <ReachabilityContextProvider>
+      <Provider store={store}>
+        <LoggerContext.Provider value={value}>
+          <Harness />
+        </LoggerContext.Provider>
+      </Provider>
+    </ReachabilityContextProvider>
+  );
+  const { rerender } = render(tree(logger));
+  // A new logger rebuilds the link handler, as a replaced dependency would.
+  const replaceLogger = () => {
+    rerender(tree({ ...logger }));
+  };
+  return { navigation, store, replaceLogger };
+}
+
+const routeNames = (state: NavigationState | undefined) => state?.routes.map((route) => route.name);
+
+async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  mockPlatform.launchMessage = null;
+  mockPlatform.launchUrl = null;
+  jest.clearAllMocks();
+  logEntries.length = 0;
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('useIncomingLinks', () => {
+  it('opens the launching link once the container is ready', async () => {
+    mockPlatform.launchUrl = 'https://www.example-publisher.de/console/reading/3840';
+    const { navigation } = renderApp();
+    await flush();
+    expect(await screen.findByText('Help articles')).toBeOnTheScreen();
+    expect(routeNames(navigation.getRootState())).toEqual(['AuthRootStack', 'HelpArticles']);
+    expect(logEntries).toContainEqual(expect.objectContaining({ message: 'Processing deep link' }));
+  });
+
+  it('waits with the launching link until connectivity is known', async () => {
+    mockPlatform.launchUrl = 'https://www.example-publisher.de/console/reading/3840';
+    const { navigation } = renderApp({ connected: false });
+    await flush();
+    expect(getInitialUrl).not.toHaveBeenCalled();
+    expect(routeNames(navigation.getRootState())).toEqual(['AuthRootStack']);
+    await act(async () => {
+      emitNetInfo(ONLINE);
+      await Promise.resolve();
+    });
+    await flush();
+    expect(await screen.findByText('Help articles')).toBeOnTheScreen();
+  });
+
+  it('returns to the tabs on the explore tab for a reading link, in place of the start routing', async () => {
+    mockPlatform.launchUrl = 'https://www.example-publisher.de/console/listening';
+    const { navigation } = renderApp();
+    await flush();
+    expect(await screen.findByText('Explore listening')).toBeOnTheScreen();
+    expect(routeNames(navigation.getRootState())).toEqual(['AppStack']);
+  });
+
+  it('on Android hands over the launching link 300 ms later', async () => {
+    jest.useFakeTimers();
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      mockPlatform.launchUrl = 'https://www.example-publisher.de/console/paket/12';
+      const { navigation } = renderApp();
+      await flush();
+      act(() => {
+        jest.advanceTimersByTime(ANDROID_LAUNCH_LINK_DELAY_MS - 1);
+      });
+      expect(routeNames(navigation.getRootState())).toEqual(['AuthRootStack']);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await Promise.resolve();
+      });
+      expect(routeNames(navigation.getRootState())).toEqual(['AuthRootStack', 'Article']);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+
+  it('routes the launching push message and then leaves the launching link alone', async () => {
+    mockPlatform.launchMessage = { data: { navigateTo: 'article', navigationParams: '{"articleId":7}' } };
+    mockPlatform.launchUrl = 'https://www.example-publisher.de/console/reading/3840';
+    renderApp();
+    await flush();
+    expect(await screen.findByText('Article 7')).toBeOnTheScreen();
+    expect(getInitialUrl).not.toHaveBeenCalled();
+  });
+
+  it('routes links and opened push messages that arrive while the app runs', async () => {
+    const { navigation, store } = renderApp();
+    await flush();
+    await act(async () => {
+      for (const listener of mockPlatform.urlListeners) listener('tavrel://login?trigger=activate');
+      await Promise.resolve();
+    });
+    expect(store.getState().onboarding.didOnboarding).toBe(true);
+
+    act(() => {
+      for (const listener of mockPlatform.pushListeners) listener({ data: { navigateTo: 'start' } });
+    });
+    expect(mockPlatform.badge).toHaveBeenCalledWith(0);
+    expect(await screen.findByText('Home tab')).toBeOnTheScreen();
+    expect(routeNames(navigation.getRootState())).toEqual(['AppStack']);
+  });
+
+  it('routes the launch only once, also when the link handler is rebuilt', async () => {
+    mockPlatform.launchUrl = 'https://www.example-publisher.de/console/paket/12';
+    const { navigation, replaceLogger } = renderApp();
+    await flush();
+    expect(routeNames(navigation.getRootState())).toEqual(['AuthRootStack', 'Article']);
+    act(() => {
+      navigation.goBack();
+    });
+    replaceLogger();
+    await flush();
+    expect(routeNames(navigation.getRootState())).toEqual(['AuthRootStack']);
+    expect(getInitialUrl).toHaveBeenCalledTimes(1);
+  });
+});

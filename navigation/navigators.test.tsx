@@ -1,0 +1,256 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { SIGNED_OUT_USER, UserContext, type CurrentUserContextValue } from '../api/currentUser';
+import type { AppStore } from '../app/makeStore';
+import { ConnectivityReporter, ReachabilityContextProvider, useIsConnected } from '../platform/reachability';
+import { TrackingEvents } from '../state/enums';
+import { connectionChange } from '../state/networkSlice';
+import { makeTestStore } from '../test/renderWithProviders';
+import { SAMPLE_BACKEND_URL, server } from '../test/requestMock';
+import { defaultUiBindings, UiBindingsContextProvider } from '../ui';
+import { AppNavigator } from './AppNavigator';
+import { BottomTabNavigator } from './tabs/BottomTabNavigator';
+import {
+  CourseStackNavigator,
+  ExploreStackNavigator,
+  HomeStackNavigator,
+  WorkoutStackNavigator,
+} from './tabs/TabStacks';
+
+const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
+jest.mock('../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
+
+const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
+
+const reports = {
+  online: { isConnected: true, isInternetReachable: true },
+  offline: { isConnected: false, isInternetReachable: false },
+} as const;
+type Connectivity = keyof typeof reports | 'unknown';
+
+interface Options {
+  connectivity?: Connectivity;
+  user?: CurrentUserContextValue;
+  hidePlayer?: () => void;
+}
+
+const guest: CurrentUserContextValue = SIGNED_OUT_USER;
+const signedIn = (firstName: string): CurrentUserContextValue => ({
+  ...guest,
+  isAuthenticated: true,
+  user: { firstName },
+});
+
+/** The providers the navigators live in, with connectivity as NetInfo reports it. */
+function renderInApp(ui: ReactNode, { connectivity = 'online', user = guest, hidePlayer = jest.fn() }: Options = {}) {
+  const { store } = makeTestStore();
+  const report = (isConnected: boolean) => store.dispatch(connectionChange(isConnected));
+  if (connectivity !== 'unknown') emitNetInfo(reports[connectivity]);
+  const tree = (value: CurrentUserContextValue) => (
+    <ReachabilityContextProvider>
+      <Provider store={store}>
+        <ConnectivityReporter onChange={report}>
+          <UserContext.Provider value={value}>
+            <UiBindingsContextProvider value={{ ...defaultUiBindings, hidePlayer }}>{ui}</UiBindingsContextProvider>
+          </UserContext.Provider>
+        </ConnectivityReporter>
+      </Provider>
+    </ReachabilityContextProvider>
+  );
+  const view = render(tree(user));
+  return {
+    store,
+    ...view,
+    setUser: (value: CurrentUserContextValue) => {
+      view.rerender(tree(value));
+    },
+  };
+}
+
+const inContainer = (Navigator: ComponentType) => (
+  <NavigationContainer>
+    <Navigator />
+  </NavigationContainer>
+);
+
+/** Mounts the navigator once connectivity is known, as the app does after restoring its state. */
+function OnceDetermined({ children }: { children: ReactNode }) {
+  return useIsConnected() === undefined ? null : children;
+}
+
+const startedWhenKnown = (
+  <OnceDetermined>
+    <AppNavigator />
+  </OnceDetermined>
+);
+
+/** Lets requests and renders run until the check holds, or about a second has passed. */
+async function settle(check: () => boolean) {
+  for (let i = 0; i < 40 && !check(); i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+}
+
+const pathOf = (store: AppStore) => store.getState().navigation.pathName;
+
+afterEach(() => {
+  mockTrack.mockClear();
+});
+
+describe('tab stacks', () => {
+  it.each<[string, ComponentType, string, boolean]>([
+    ['home', HomeStackNavigator, 'HomeScreen', true],
+    ['explore', ExploreStackNavigator, 'ExploreScreen', false],
+    ['courses', CourseStackNavigator, 'CoursesScreen', false],
+    ['vocabulary', WorkoutStackNavigator, 'WorkoutScreen', false],
+  ])('the %s stack shows its start screen only while connected', async (_tab, Navigator, startScreen, greets) => {
+    renderInApp(inContainer(Navigator), { connectivity: 'online' });
+    expect(await screen.findByTestId(startScreen)).toBeOnTheScreen();
+    expect(screen.queryByText('Keine Internetverbindung')).toBeNull();
+
+    // A lost connection swaps the stack to its offline route.
+    act(() => {
+      emitNetInfo(reports.offline);
+    });
+    expect(await screen.findByText('Keine Internetverbindung')).toBeOnTheScreen();
+    expect(screen.queryByTestId(startScreen)).toBeNull();
+    expect(screen.queryByTestId('OfflineGreeting') !== null).toBe(greets);
+  });
+
+  it.each<[Connectivity]>([['offline'], ['unknown']])(
+    'connectivity %s: every stack shows the offline page',
+    async (connectivity) => {
+      renderInApp(
+        <>
+          {inContainer(HomeStackNavigator)}
+          {inContainer(ExploreStackNavigator)}
+          {inContainer(CourseStackNavigator)}
+          {inContainer(WorkoutStackNavigator)}
+        </>,
+        { connectivity },
+      );
+      expect(await screen.findAllByText('Keine Internetverbindung')).toHaveLength(4);
+      // Only the home tab greets.
+      expect(screen.getAllByTestId('OfflineGreeting')).toHaveLength(1);
+      for (const id of ['HomeScreen', 'ExploreScreen', 'CoursesScreen', 'WorkoutScreen']) {
+        expect(screen.queryByTestId(id)).toBeNull();
+      }
+    },
+  );
+});
+
+describe('the tab bar', () => {
+  const flags = (record: Record<string, boolean>) => {
+    server.use(http.get(`${SAMPLE_BACKEND_URL}/v2/feature-flags`, () => HttpResponse.json(record)));
+  };
+
+  it('shows the courses tab by default and hides it when its flag is off', async () => {
+    flags({ app_enable_courses_section: false });
+    renderInApp(inContainer(BottomTabNavigator));
+    // Before the flags arrive the built-in default (on) holds.
+    expect(screen.getByTestId('BottomNav-Courses')).toBeOnTheScreen();
+    await settle(() => screen.queryByTestId('BottomNav-Courses') === null);
+    expect(screen.queryByTestId('BottomNav-Courses')).toBeNull();
+    for (const id of ['BottomNav-Home', 'BottomNav-Explore', 'BottomNav-Workout']) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+    }
+  });
+
+  it('a press hides the player, marks the tab visited and reports it; the route path follows', async () => {
+    flags({ app_enable_courses_section: true });
+    const hidePlayer = jest.fn();
+    const { store } = renderInApp(inContainer(BottomTabNavigator), { hidePlayer });
+    const visited = () => store.getState().user.appReview.tabStacksVisited;
+
+    fireEvent.press(screen.getByTestId('BottomNav-Workout'));
+    expect(await screen.findByTestId('WorkoutScreen')).toBeOnTheScreen();
+    expect(hidePlayer).toHaveBeenCalledTimes(1);
+    expect(mockTrack).toHaveBeenLastCalledWith(TrackingEvents.bottomNavWorkout);
+    expect(visited()).toMatchObject({ Wortschatz: true, Entdecken: false, Kurse: false });
+
+    fireEvent.press(screen.getByTestId('BottomNav-Courses'));
+    expect(await screen.findByTestId('CoursesScreen')).toBeOnTheScreen();
+    expect(mockTrack).toHaveBeenLastCalledWith(TrackingEvents.bottomNavCourse);
+    expect(visited()).toMatchObject({ Kurse: true });
+
+    fireEvent.press(screen.getByTestId('BottomNav-Explore'));
+    expect(mockTrack).toHaveBeenLastCalledWith(TrackingEvents.bottomNavReading);
+    expect(visited()).toMatchObject({ Entdecken: true });
+
+    // The home tab is visited from the start: its press marks nothing.
+    const before = visited();
+    fireEvent.press(screen.getByTestId('BottomNav-Home'));
+    expect(mockTrack).toHaveBeenLastCalledWith(TrackingEvents.bottomNavHome);
+    expect(visited()).toEqual(before);
+
+    // Pressing the focused tab again still reports it.
+    fireEvent.press(screen.getByTestId('BottomNav-Home'));
+    expect(hidePlayer).toHaveBeenCalledTimes(5);
+    expect(mockTrack).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe('AppNavigator', () => {
+  it('a guest online is routed from the start screen to the tabs, and the path follows', async () => {
+    const { store } = renderInApp(<AppNavigator />, { connectivity: 'online' });
+    expect(pathOf(store)).toBe('Start');
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(pathOf(store)).toBe('/AppStack/Start/HomeStackStart');
+    });
+
+    fireEvent.press(screen.getByTestId('BottomNav-Workout'));
+    await waitFor(() => {
+      expect(pathOf(store)).toBe('/AppStack/Wortschatz/Workout');
+    });
+  });
+
+  it('stays on the start screen while connectivity is not yet determined', async () => {
+    renderInApp(<AppNavigator />, { connectivity: 'unknown' });
+    expect(await screen.findByTestId('LoadingView')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('LoadingView')).toBeOnTheScreen();
+    expect(screen.queryByTestId('BottomNav-Home')).toBeNull();
+  });
+
+  it('a guest known offline starts on the offline page and is routed once the device connects', async () => {
+    const { store } = renderInApp(startedWhenKnown, { connectivity: 'offline' });
+    expect(await screen.findByText('Keine Internetverbindung')).toBeOnTheScreen();
+    expect(screen.queryByTestId('BottomNav-Home')).toBeNull();
+    // The offline page of the root stack does not greet.
+    expect(screen.queryByTestId('OfflineGreeting')).toBeNull();
+
+    act(() => {
+      emitNetInfo(reports.online);
+    });
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(pathOf(store)).toBe('/AppStack/Start/HomeStackStart');
+    });
+  });
+
+  it('a signed-in user known offline gets the tabs with their offline pages while the library has no screen', async () => {
+    renderInApp(startedWhenKnown, { connectivity: 'offline', user: signedIn('Ada') });
+    expect(await screen.findByTestId('BottomNav-Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('OfflineGreeting')).toHaveTextContent(/, Ada$/);
+  });
+
+  it('hides the stack behind the loader while the sign-in state loads, keeping it mounted', async () => {
+    const { setUser } = renderInApp(<AppNavigator />, { user: { ...guest, isAuthLoading: true } });
+    expect(screen.getByTestId('Loader')).toBeOnTheScreen();
+    const stack = screen.getByTestId('AuthStack', { includeHiddenElements: true });
+    expect(stack).toHaveStyle({ display: 'none' });
+    expect(screen.getByTestId('LoadingView', { includeHiddenElements: true })).not.toBeVisible();
+    // The start routing waits for the sign-in state.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('HomeScreen', { includeHiddenElements: true })).toBeNull();
+
+    setUser(guest);
+    expect(screen.queryByTestId('Loader')).toBeNull();
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,65 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
+
+import { useCurrentUser } from '../../api/currentUser';
+import { AuthLoadingScreen } from '../../features/account';
+import { useIsConnected } from '../../platform/reachability';
+import { OfflinePage } from '../offline/OfflinePage';
+import { ERootStackRoutes, type RootStackParamList } from '../routes';
+import { WrappedNavigator } from '../tabs/BottomTabNavigator';
+import type { RootStackScreenProps } from '../types';
+import { getRootInitialRoute, getRootRouteNames, pickRegisteredRoute } from './rootRoutes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type ScreenComponent<K extends ERootStackRoutes> = ComponentType<RootStackScreenProps<K>> | ComponentType<object>;
+
+/**
+ * The screens the root stack holds, by route. A route of the rule's sets whose screen
+ * is not here yet is not registered: it joins with its screen.
+ */
+const screens: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
+  [ERootStackRoutes.AuthLoading]: AuthLoadingScreen,
+  [ERootStackRoutes.BottomTabStack]: WrappedNavigator,
+  [ERootStackRoutes.Offline]: OfflinePage,
+};
+
+/** Offline, the library opens on its downloads and the playlist route on no playlist yet. */
+export const offlineInitialParams: { [K in ERootStackRoutes]?: RootStackParamList[K] } = {
+  [ERootStackRoutes.MyLibrary]: { tab: 'downloads' },
+  [ERootStackRoutes.AudioById]: { playlistId: 0 },
+};
+
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- K ties a route to its screen and parameters
+function renderScreen<K extends ERootStackRoutes>(name: K, offline: boolean): ReactElement | null {
+  const component = screens[name];
+  if (component === undefined) return null;
+  const initialParams = offline ? offlineInitialParams[name] : undefined;
+  return <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />;
+}
+
+/** Names of the routes this render registers. */
+export function registeredRootRoutes(names: readonly ERootStackRoutes[]): ERootStackRoutes[] {
+  return names.filter((name) => screens[name] !== undefined);
+}
+
+/**
+ * The one stack of the app. Its routes follow connectivity and the sign-in state at
+ * every render; a route that stops being registered leaves the stack, and an empty
+ * stack shows the initial route of that moment.
+ */
+export function RootStack() {
+  const isConnected = useIsConnected();
+  const { isAuthenticated } = useCurrentUser();
+  const names = getRootRouteNames(isConnected, isAuthenticated);
+  const initialRouteName = pickRegisteredRoute(
+    getRootInitialRoute(isConnected, isAuthenticated),
+    registeredRootRoutes(names),
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {names.map((name) => renderScreen(name, isConnected === false))}
+    </Stack.Navigator>
+  );
+}

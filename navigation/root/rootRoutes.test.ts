@@ -1,0 +1,49 @@
+import type { Connectivity } from '../../platform/reachability';
+import { ERootStackRoutes } from '../routes';
+import { getRootInitialRoute, getRootRouteNames, ONLINE_ROUTES, pickRegisteredRoute } from './rootRoutes';
+
+const always = [ERootStackRoutes.AuthLoading, ERootStackRoutes.BottomTabStack, ERootStackRoutes.OnboardingComeback];
+
+describe('the root stack', () => {
+  it.each<[Connectivity, boolean, ERootStackRoutes]>([
+    [true, true, ERootStackRoutes.AuthLoading],
+    [true, false, ERootStackRoutes.AuthLoading],
+    [false, true, ERootStackRoutes.MyLibrary],
+    [false, false, ERootStackRoutes.Offline],
+    [undefined, true, ERootStackRoutes.AuthLoading],
+    [undefined, false, ERootStackRoutes.AuthLoading],
+  ])('connected %p, signed in %p: starts on %p, a route it registers', (isConnected, isAuthenticated, expected) => {
+    const initial = getRootInitialRoute(isConnected, isAuthenticated);
+    expect(initial).toBe(expected);
+    expect(getRootRouteNames(isConnected, isAuthenticated)).toContain(initial);
+  });
+
+  it.each<[Connectivity, boolean, ERootStackRoutes[]]>([
+    [undefined, false, always],
+    [undefined, true, always],
+    [false, false, [...always, ERootStackRoutes.Offline]],
+    [false, true, [...always, ERootStackRoutes.MyLibrary, ERootStackRoutes.AudioById]],
+  ])('connected %p, signed in %p registers only %p', (isConnected, isAuthenticated, expected) => {
+    expect(getRootRouteNames(isConnected, isAuthenticated)).toEqual(expected);
+  });
+
+  it.each([true, false])(
+    'online (signed in %p) registers the three fixed routes and the whole online set',
+    (isAuthenticated) => {
+      const names = getRootRouteNames(true, isAuthenticated);
+      expect(names.slice(0, 3)).toEqual(always);
+      expect(names.slice(3)).toEqual([...ONLINE_ROUTES]);
+      expect(names).not.toContain(ERootStackRoutes.Offline);
+      // Declared, but no navigator holds a screen under them.
+      expect(names).not.toContain(ERootStackRoutes.ExternalOverlay);
+      expect(names).not.toContain(ERootStackRoutes.DeleteAccount);
+      expect(new Set(names).size).toBe(names.length);
+    },
+  );
+
+  it('stands the tabs in for an initial route whose screen it does not hold', () => {
+    const registered = [ERootStackRoutes.AuthLoading, ERootStackRoutes.BottomTabStack, ERootStackRoutes.Offline];
+    expect(pickRegisteredRoute(ERootStackRoutes.Offline, registered)).toBe(ERootStackRoutes.Offline);
+    expect(pickRegisteredRoute(ERootStackRoutes.MyLibrary, registered)).toBe(ERootStackRoutes.BottomTabStack);
+  });
+});

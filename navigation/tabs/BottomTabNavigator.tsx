@@ -1,0 +1,119 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+
+import { useFeatureFlags } from '../../api/featureFlagsApi';
+import { useAppDispatch } from '../../app/hooks';
+import { useAmplitude } from '../../services/analytics';
+import { EFeatureFlags, TrackingEvents } from '../../state/enums';
+import { setTabStackVisited } from '../../state/userSlice';
+import { palette, useUiBindings } from '../../ui';
+import { EBottomTabStackRoutes, type BottomTabParamList } from '../routes';
+import { tabStyles } from './styles';
+import { TabBarButton } from './TabBarButton';
+import { TabIcon } from './TabIcon';
+import { CourseStackNavigator, ExploreStackNavigator, HomeStackNavigator, WorkoutStackNavigator } from './TabStacks';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+/** What a press on each tab reports; the home tab counts as visited from the start. */
+export const TAB_PRESS: Readonly<Record<EBottomTabStackRoutes, { event: TrackingEvents; marksVisited: boolean }>> = {
+  [EBottomTabStackRoutes.Home]: { event: TrackingEvents.bottomNavHome, marksVisited: false },
+  [EBottomTabStackRoutes.Explore]: { event: TrackingEvents.bottomNavReading, marksVisited: true },
+  [EBottomTabStackRoutes.Courses]: { event: TrackingEvents.bottomNavCourse, marksVisited: true },
+  [EBottomTabStackRoutes.Workout]: { event: TrackingEvents.bottomNavWorkout, marksVisited: true },
+};
+
+const AUTOMATION_IDS: Readonly<Record<EBottomTabStackRoutes, string>> = {
+  [EBottomTabStackRoutes.Home]: 'BottomNav-Home',
+  [EBottomTabStackRoutes.Explore]: 'BottomNav-Explore',
+  [EBottomTabStackRoutes.Courses]: 'BottomNav-Courses',
+  [EBottomTabStackRoutes.Workout]: 'BottomNav-Workout',
+};
+
+const navigatorOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: palette.black,
+  tabBarStyle: tabStyles.tabBarStyle,
+  tabBarLabelStyle: tabStyles.tabBarLabelStyle,
+  tabBarIconStyle: tabStyles.tabBarIconStyle,
+  tabBarButton: (props) => <TabBarButton {...props} />,
+};
+
+const tabOptions = (tab: EBottomTabStackRoutes): BottomTabNavigationOptions => ({
+  tabBarButtonTestID: AUTOMATION_IDS[tab],
+  tabBarAccessibilityLabel: tab,
+  tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+});
+
+/** Hides the player, marks the tab visited where it counts, and reports the press; the switch follows. */
+function useTabPress() {
+  const { hidePlayer } = useUiBindings();
+  const dispatch = useAppDispatch();
+  const { track } = useAmplitude();
+  return useCallback(
+    (tab: EBottomTabStackRoutes) => {
+      hidePlayer();
+      const { event, marksVisited } = TAB_PRESS[tab];
+      if (marksVisited) dispatch(setTabStackVisited(tab));
+      void track(event);
+    },
+    [dispatch, hidePlayer, track],
+  );
+}
+
+export function BottomTabNavigator() {
+  const { hasFeature } = useFeatureFlags();
+  const showCourses = hasFeature(EFeatureFlags.AppEnableCoursesSection) === true;
+  const onTabPress = useTabPress();
+  const listenersOf = (tab: EBottomTabStackRoutes) => ({
+    tabPress: () => {
+      onTabPress(tab);
+    },
+  });
+
+  return (
+    <Tab.Navigator
+      initialRouteName={EBottomTabStackRoutes.Home}
+      backBehavior="history"
+      screenOptions={navigatorOptions}
+    >
+      <Tab.Screen
+        name={EBottomTabStackRoutes.Home}
+        component={HomeStackNavigator}
+        options={tabOptions(EBottomTabStackRoutes.Home)}
+        listeners={listenersOf(EBottomTabStackRoutes.Home)}
+      />
+      <Tab.Screen
+        name={EBottomTabStackRoutes.Explore}
+        component={ExploreStackNavigator}
+        options={tabOptions(EBottomTabStackRoutes.Explore)}
+        listeners={listenersOf(EBottomTabStackRoutes.Explore)}
+      />
+      {showCourses ? (
+        <Tab.Screen
+          name={EBottomTabStackRoutes.Courses}
+          component={CourseStackNavigator}
+          options={tabOptions(EBottomTabStackRoutes.Courses)}
+          listeners={listenersOf(EBottomTabStackRoutes.Courses)}
+        />
+      ) : null}
+      <Tab.Screen
+        name={EBottomTabStackRoutes.Workout}
+        component={WorkoutStackNavigator}
+        options={tabOptions(EBottomTabStackRoutes.Workout)}
+        listeners={listenersOf(EBottomTabStackRoutes.Workout)}
+      />
+    </Tab.Navigator>
+  );
+}
+
+/** The screen of "AppStack": the tab bar with its stacks. */
+export function WrappedNavigator() {
+  return (
+    <>
+      <StatusBar style="dark" />
+      <BottomTabNavigator />
+    </>
+  );
+}

@@ -1,0 +1,86 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { CoursesHome } from '../../features/courses';
+import { Home } from '../../features/home';
+import { Explore } from '../../features/reading';
+import { Workout } from '../../features/trainer';
+import { useIsConnected } from '../../platform/reachability';
+import { OfflinePage } from '../offline/OfflinePage';
+import {
+  ECourseStackRoutes,
+  EExploreStackRoutes,
+  EHomeStackRoutes,
+  EWorkoutStackRoutes,
+  type CourseStackParamList,
+  type ExploreStackParamList,
+  type HomeStackParamList,
+  type WorkoutStackParamList,
+} from '../routes';
+
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const ExploreStack = createNativeStackNavigator<ExploreStackParamList>();
+const CourseStack = createNativeStackNavigator<CourseStackParamList>();
+const WorkoutStack = createNativeStackNavigator<WorkoutStackParamList>();
+
+// The start and offline routes swap without a transition.
+const stackOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+
+/** Not yet determined counts as not connected: a tab shows its content only once the device is known online. */
+const useTabConnected = () => useIsConnected() === true;
+
+export function HomeStackNavigator() {
+  const connected = useTabConnected();
+  return (
+    <HomeStack.Navigator screenOptions={stackOptions}>
+      {connected ? (
+        <HomeStack.Screen name={EHomeStackRoutes.Start} component={Home} />
+      ) : (
+        <HomeStack.Screen
+          name={EHomeStackRoutes.Offline}
+          component={OfflinePage}
+          initialParams={{ hasGreetings: true }}
+        />
+      )}
+    </HomeStack.Navigator>
+  );
+}
+
+export function ExploreStackNavigator() {
+  const connected = useTabConnected();
+  return (
+    <ExploreStack.Navigator screenOptions={stackOptions}>
+      {connected ? (
+        <ExploreStack.Screen name={EExploreStackRoutes.Start} component={Explore} />
+      ) : (
+        <ExploreStack.Screen name={EExploreStackRoutes.Offline} component={OfflinePage} />
+      )}
+    </ExploreStack.Navigator>
+  );
+}
+
+export function CourseStackNavigator() {
+  const connected = useTabConnected();
+  return (
+    <CourseStack.Navigator screenOptions={stackOptions}>
+      {connected ? (
+        <CourseStack.Screen name={ECourseStackRoutes.Start} component={CoursesHome} />
+      ) : (
+        <CourseStack.Screen name={ECourseStackRoutes.Offline} component={OfflinePage} />
+      )}
+    </CourseStack.Navigator>
+  );
+}
+
+export function WorkoutStackNavigator() {
+  const connected = useTabConnected();
+  return (
+    <WorkoutStack.Navigator screenOptions={stackOptions}>
+      {connected ? (
+        // "MyPackages" and "OtherPackages" join with their screens, with the stack's default transition.
+        <WorkoutStack.Screen name={EWorkoutStackRoutes.Workout} component={Workout} />
+      ) : (
+        <WorkoutStack.Screen name={EWorkoutStackRoutes.Offline} component={OfflinePage} />
+      )}
+    </WorkoutStack.Navigator>
+  );
+}

@@ -1,0 +1,152 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import {
+  configureReachability,
+  ConnectivityReporter,
+  DEFAULT_PROBE_URL,
+  nextConnectivity,
+  ReachabilityContextProvider,
+  useIsConnected,
+  type Connectivity,
+  type ReportedState,
+} from './reachability';
+
+const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
+
+const online = { isConnected: true, isInternetReachable: true };
+const offline = { isConnected: false, isInternetReachable: false };
+const probing = { isConnected: true, isInternetReachable: null };
+
+function Shown() {
+  return <Text testID="connectivity">{String(useIsConnected())}</Text>;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('nextConnectivity', () => {
+  it.each<[string, Connectivity, ReportedState, boolean, Connectivity]>([
+    ['no interface is disconnected', true, { isConnected: false, isInternetReachable: null }, false, false],
+    ['a probe that answered is connected', undefined, online, false, true],
+    ['a probe that failed is disconnected', true, { isConnected: true, isInternetReachable: false }, false, false],
+    [
+      'nothing determined yet stays undetermined',
+      undefined,
+      { isConnected: null, isInternetReachable: null },
+      false,
+      undefined,
+    ],
+    ['a running probe keeps what was known', true, probing, false, true],
+    ['a running probe keeps disconnected too', false, probing, false, false],
+    [
+      'in the background an unprobed interface keeps what was known',
+      true,
+      { isConnected: true, isInternetReachable: false },
+      true,
+      true,
+    ],
+    [
+      'in the background a lost interface is still disconnected',
+      true,
+      { isConnected: false, isInternetReachable: false },
+      true,
+      false,
+    ],
+  ])('%s', (_case, previous, state, inBackground, expected) => {
+    expect(nextConnectivity(previous, state, inBackground)).toBe(expected);
+  });
+});
+
+describe('configureReachability', () => {
+  it('probes the given page with HEAD, 10 s at most, never periodically', () => {
+    configureReachability({ probeUrl: 'http://127.0.0.1:4010/health' });
+    const settings = jest.mocked(NetInfo.configure).mock.calls.at(-1)?.[0];
+    expect(settings).toMatchObject({
+      reachabilityUrl: 'http://127.0.0.1:4010/health',
+      reachabilityMethod: 'HEAD',
+      reachabilityRequestTimeout: 10000,
+      useNativeReachability: false,
+    });
+    // Both re-probe timers are beyond any run of the app (about 24 days).
+    expect(settings?.reachabilityLongTimeout).toBeGreaterThan(20 * 24 * 3600 * 1000);
+    expect(settings?.reachabilityShortTimeout).toBeGreaterThan(20 * 24 * 3600 * 1000);
+  });
+
+  it('falls back to a public page and does not probe in the background', () => {
+    configureReachability({ probeUrl: '' });
+    const settings = jest.mocked(NetInfo.configure).mock.calls.at(-1)?.[0];
+    expect(settings?.reachabilityUrl).toBe(DEFAULT_PROBE_URL);
+    expect(DEFAULT_PROBE_URL).toMatch(/^https:\/\//);
+
+    // The Jest stand-in of AppState keeps no state of its own.
+    const original: unknown = AppState.currentState;
+    try {
+      Object.assign(AppState, { currentState: 'background' });
+      expect(settings?.reachabilityShouldRun?.()).toBe(false);
+      Object.assign(AppState, { currentState: 'active' });
+      expect(settings?.reachabilityShouldRun?.()).toBe(true);
+    } finally {
+      Object.assign(AppState, { currentState: original });
+    }
+  });
+});
+
+describe('ReachabilityContextProvider and ConnectivityReporter', () => {
+  it('is undetermined until the first report, then follows the reports', () => {
+    const onChange = jest.fn();
+    render(
+      <ReachabilityContextProvider>
+        <ConnectivityReporter onChange={onChange}>
+          <Shown />
+        </ConnectivityReporter>
+      </ReachabilityContextProvider>,
+    );
+    expect(screen.getByTestId('connectivity')).toHaveTextContent('undefined');
+
+    act(() => {
+      emitNetInfo(probing);
+    });
+    expect(screen.getByTestId('connectivity')).toHaveTextContent('undefined');
+    expect(onChange).not.toHaveBeenCalled();
+
+    act(() => {
+      emitNetInfo(online);
+    });
+    expect(screen.getByTestId('connectivity')).toHaveTextContent('true');
+    act(() => {
+      emitNetInfo(probing);
+    });
+    act(() => {
+      emitNetInfo(online);
+    });
+    act(() => {
+      emitNetInfo(offline);
+    });
+    expect(screen.getByTestId('connectivity')).toHaveTextContent('false');
+
+    // Only confirmed changes are reported, each once.
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('probes again when the app returns to the foreground', () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    render(<ReachabilityContextProvider />);
+    jest.mocked(NetInfo.refresh).mockClear();
+
+    act(() => {
+      for (const listener of listeners) listener('background');
+    });
+    expect(NetInfo.refresh).not.toHaveBeenCalled();
+    act(() => {
+      for (const listener of listeners) listener('active');
+    });
+    expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,105 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { createContext, createElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, Platform } from 'react-native';
+
+/** Connected, disconnected, or not yet determined (undefined) while the first answer is out. */
+export type Connectivity = boolean | undefined;
+
+// A browser cannot read a foreign page without its consent (CORS), so the web build asks its own origin.
+export const DEFAULT_PROBE_URL = Platform.OS === 'web' ? '/' : 'https://www.google.com/';
+
+export const PROBE_TIMEOUT_MS = 10000;
+
+// The library always schedules a next probe; the longest timer delay keeps it from ever firing.
+const NEVER_MS = 2 ** 31 - 1;
+
+const isInBackground = () => AppState.currentState === 'background';
+
+export interface ReachabilitySettings {
+  /** The page whose HEAD answer 200 counts as connected; a public page unless a build names another. */
+  probeUrl?: string;
+}
+
+/**
+ * Sets the probe up: a HEAD request on every reported connectivity change, also while
+ * online, with a 10 s time-out, never periodically and never while the app is in the
+ * background. Call once, before the first provider mounts.
+ */
+export function configureReachability({ probeUrl }: ReachabilitySettings = {}): void {
+  NetInfo.configure({
+    reachabilityUrl: probeUrl === undefined || probeUrl === '' ? DEFAULT_PROBE_URL : probeUrl,
+    reachabilityMethod: 'HEAD',
+    reachabilityHeaders: {},
+    reachabilityRequestTimeout: PROBE_TIMEOUT_MS,
+    reachabilityLongTimeout: NEVER_MS,
+    reachabilityShortTimeout: NEVER_MS,
+    reachabilityShouldRun: () => !isInBackground(),
+    // The system's own check would stand in for the probe.
+    useNativeReachability: false,
+  });
+}
+
+export type ReportedState = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
+
+/**
+ * The connectivity after one report of the library. Without a network interface the
+ * device is disconnected; otherwise the probe decides. A report without a probe result
+ * (probing, or skipped in the background) keeps what was known before.
+ */
+export function nextConnectivity(previous: Connectivity, state: ReportedState, inBackground: boolean): Connectivity {
+  if (state.isConnected === false) return false;
+  if (state.isInternetReachable === true) return true;
+  if (state.isInternetReachable === false) {
+    // In the background the library reports "unreachable" for a probe it did not run.
+    return inBackground && state.isConnected === true ? previous : false;
+  }
+  return previous;
+}
+
+const ReachabilityContext = createContext<Connectivity>(undefined);
+
+/** Follows the device's connectivity and offers it to its children through `useIsConnected`. */
+export function ReachabilityContextProvider({ children }: { children?: ReactNode }) {
+  const [isConnected, setIsConnected] = useState<Connectivity>(undefined);
+
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      setIsConnected((previous) => nextConnectivity(previous, state, isInBackground()));
+    });
+    // A change that came while in the background was not probed: probe again on return.
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next === 'active') NetInfo.refresh().catch(() => undefined);
+    });
+    return () => {
+      unsubscribe();
+      appState.remove();
+    };
+  }, []);
+
+  return createElement(ReachabilityContext.Provider, { value: isConnected }, children);
+}
+
+/** true connected, false disconnected, undefined not yet determined. */
+export function useIsConnected(): Connectivity {
+  return useContext(ReachabilityContext);
+}
+
+export interface ConnectivityReporterProps {
+  /** Called with every confirmed change, starting with the first determined value. */
+  onChange: (isConnected: boolean) => void;
+  children?: ReactNode;
+}
+
+/** Hands each confirmed connectivity change to `onChange`; renders its children unchanged. */
+export function ConnectivityReporter({ onChange, children }: ConnectivityReporterProps) {
+  const isConnected = useIsConnected();
+  const reported = useRef<Connectivity>(undefined);
+
+  useEffect(() => {
+    if (isConnected === undefined || isConnected === reported.current) return;
+    reported.current = isConnected;
+    onChange(isConnected);
+  }, [isConnected, onChange]);
+
+  return children;
+}

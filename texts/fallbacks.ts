@@ -1,0 +1,37 @@
+import type { GreetingKey } from '../utils';
+import { staticTexts } from './staticTexts';
+import type { GetInterfaceLanguage } from './interfaceTexts';
+
+/** The looked-up text, or the caller's fallback when the lookup gave "". */
+export function withFallback(text: string, fallback: string): string {
+  return text === '' ? fallback : text;
+}
+
+/** What callers show for these keys when the backend has no text for them. */
+export const interfaceTextFallbacks = {
+  next: staticTexts.navigation.continue,
+  trainerCards: staticTexts.workout.phrases,
+  // Only the picker details and the training start show a fallback for this key.
+  trainerVocabulary: staticTexts.workout.cards,
+  trainerStartpageNoneSubline: staticTexts.workout.startTrainingSubtitle,
+  trainerEmptyStageCallToAction: staticTexts.workout.emptyStateCallToAction,
+  quizOfTheDay: 'Quiz des Tages',
+} as const;
+
+export type FallbackTextKey = keyof typeof interfaceTextFallbacks;
+
+/** The text of a key that has a fallback of its own. */
+export function getTextWithFallback(getInterfaceLanguage: GetInterfaceLanguage, key: FallbackTextKey): string {
+  return withFallback(getInterfaceLanguage(key), interfaceTextFallbacks[key]);
+}
+
+/** The greeting of the time of day, else the built-in greeting of the same key. */
+export function getGreetingText(getInterfaceLanguage: GetInterfaceLanguage, greetingKey: GreetingKey | ''): string {
+  const text = greetingKey === '' ? '' : getInterfaceLanguage(greetingKey);
+  return withFallback(text, staticTexts.offline[greetingKey === '' ? 'greetingMidday' : greetingKey]);
+}
+
+/** For a value that may be a key or a plain text: the text of the key, else the value itself. */
+export function getTextOrValue(getInterfaceLanguage: GetInterfaceLanguage, value: string): string {
+  return withFallback(getInterfaceLanguage(value), value);
+}

@@ -1,0 +1,103 @@
+import { memo, useCallback, useMemo } from 'react';
+import { useWindowDimensions, type TextProps } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { useAppDispatch } from '../../app/hooks';
+import { openExternalUrl } from '../../platform/links';
+import { useAmplitude } from '../../services/analytics';
+import { TrackingEvents } from '../../state/enums';
+import { openGlossary } from '../../state/glossarySlice';
+import { extendedArticlesClasses } from './classStyles';
+import { customHTMLElementModels, systemFonts } from './customElements';
+import { domVisitors } from './onElementVisitor';
+import { renderers } from './renderers';
+import { WordTapContext, type WordTapHandler } from './wordTap';
+
+export interface MarkupProps {
+  /** The HTML fragment to draw. */
+  content: string;
+  baseStyles?: MixedStyleDeclaration;
+  tagsStyles?: MixedStyleRecord;
+  /** Given to every text the renderer draws (callers limit the lines). */
+  defaultTextProps?: TextProps;
+  /** Taps on glossary words open the glossary. */
+  hasGlossary?: boolean;
+}
+
+/**
+ * Tags dropped with their content: Word's empty "o:p" paragraphs, and everything that
+ * would be active content on a web page (script and style are cut out by the visitor).
+ * Nothing in backend markup is ever run.
+ */
+export const ignoredDomTags = [
+  'o:p',
+  'noscript',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'template',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'base',
+  'link',
+  'meta',
+];
+
+// Links in backend markup leave the app only as web addresses, through the system's opener.
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      void openExternalUrl(href);
+    },
+  },
+};
+
+const classesStyles = { ...extendedArticlesClasses };
+
+function MarkupView({ content, baseStyles, tagsStyles, defaultTextProps, hasGlossary = false }: MarkupProps) {
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const { track } = useAmplitude();
+
+  const source = useMemo(() => ({ html: content }), [content]);
+  const baseStyle = useMemo(() => ({ ...baseStyles }), [baseStyles]);
+  const tagStyles = useMemo(() => ({ ...tagsStyles }), [tagsStyles]);
+
+  const onWordTap = useCallback<WordTapHandler>(
+    (searchKey, word) => {
+      void track(TrackingEvents.glossaryTap);
+      // An empty word is left out: the glossary then offers its whole list.
+      const payload = word === '' ? { searchKey } : { word, searchKey };
+      dispatch(openGlossary(payload));
+    },
+    [track, dispatch],
+  );
+
+  return (
+    <WordTapContext.Provider value={hasGlossary ? onWordTap : undefined}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        baseStyle={baseStyle}
+        tagsStyles={tagStyles}
+        classesStyles={classesStyles}
+        customHTMLElementModels={customHTMLElementModels}
+        systemFonts={systemFonts as string[]}
+        domVisitors={domVisitors}
+        renderers={renderers}
+        renderersProps={renderersProps}
+        ignoredDomTags={ignoredDomTags}
+        defaultTextProps={defaultTextProps}
+      />
+    </WordTapContext.Provider>
+  );
+}
+
+/** Backend HTML as native views, in the app's fonts and article styles. */
+export const Markup = memo(MarkupView);

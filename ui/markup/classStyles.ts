@@ -1,0 +1,166 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
+
+import { normalize } from '../theme/dimensions';
+import { palette } from '../theme/palette';
+import { fontFamilies } from '../typography/fontFamilies';
+import { plainTypeStyles } from '../typography/plainTypeStyles';
+
+const type = plainTypeStyles;
+
+// The header lines of an e-mail block; the subject line also takes the free width.
+const emailHeaderLine = (takesFreeWidth: boolean): MixedStyleDeclaration => ({
+  display: 'flex',
+  flexDirection: 'row',
+  borderBottomWidth: normalize(1),
+  borderBottomColor: palette.grayscaleGrey3,
+  paddingRight: normalize(13),
+  paddingLeft: normalize(6),
+  paddingVertical: normalize(8),
+  ...(takesFreeWidth && { flex: 1 }),
+  marginBottom: 0,
+  ...type.info,
+  color: palette.englishDark5,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+/**
+ * Styles of the class names in article markup, applied once per name of an element's
+ * class attribute and winning over tag styles. Some names come from the backend, the
+ * others from the element visitor.
+ */
+export const extendedArticlesClasses: MixedStyleRecord = {
+  dialog: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1 },
+  'dialog-part': { display: 'flex', flexDirection: 'column', flex: 1, marginBottom: normalize(20) },
+  interviewer: { marginRight: normalize(20) },
+  'interview-partner': { marginLeft: normalize(20) },
+  'dialog-speaker': { ...type.h5, display: 'flex', flexDirection: 'row', marginBottom: normalize(4) },
+  'dialog-text': {
+    display: 'flex',
+    borderRadius: normalize(20),
+    paddingHorizontal: normalize(12),
+    paddingVertical: normalize(8),
+    backgroundColor: palette.businessBlueLight,
+    marginBottom: 'unset',
+    color: palette.businessBlueDark,
+  },
+  'dialog-part-text': { color: palette.white, textAlign: 'left' },
+  explanations: { display: 'flex', flexDirection: 'column' },
+  'explanation-heading': {
+    backgroundColor: palette.businessBlue,
+    paddingHorizontal: normalize(20),
+    paddingVertical: normalize(10),
+    color: palette.white,
+    fontSize: normalize(20),
+    marginBottom: 0,
+  },
+  'explanation-subheading': {
+    backgroundColor: palette.businessBlueLight,
+    paddingLeft: normalize(20),
+    paddingRight: normalize(40),
+    paddingVertical: normalize(8),
+    fontSize: normalize(16),
+    fontFamily: fontFamilies.fontNeueHaasGroteskBold,
+    lineHeight: normalize(19),
+    marginBottom: normalize(8),
+    color: palette.businessBlueDark,
+    display: 'flex',
+    flexDirection: 'row',
+  },
+  'explanation-list': {},
+  'explanation-list-item': { color: palette.businessBlueDark },
+  'key-tips': { display: 'flex', flexDirection: 'column', marginBottom: normalize(50) },
+  'key-tips-heading': { ...type.h3, color: palette.englishDark5 },
+  'key-tips-list': { paddingLeft: normalize(20), paddingRight: normalize(60) },
+  'key-tips-item': { ...type.body, color: palette.englishDark5 },
+  standard: {
+    display: 'flex',
+    flexDirection: 'column',
+    borderWidth: normalize(2),
+    borderColor: palette.businessBlue,
+    paddingHorizontal: normalize(20),
+    paddingVertical: normalize(16),
+    marginBottom: normalize(50),
+  },
+  'standard-content': { borderWidth: normalize(2), borderColor: palette.businessBlue },
+  'grammar-heading': {
+    backgroundColor: palette.businessBlue,
+    ...type.h4,
+    color: palette.white,
+    paddingHorizontal: normalize(20),
+    paddingVertical: normalize(10),
+    marginBottom: 0,
+  },
+  'grammar-subheading': {
+    backgroundColor: palette.businessBlueLight,
+    ...type.h5,
+    color: palette.businessBlueDark,
+    marginTop: 0,
+    paddingLeft: normalize(20),
+    paddingRight: normalize(40),
+    paddingVertical: normalize(8),
+    marginBottom: 0,
+    display: 'flex',
+    flexDirection: 'row',
+  },
+  'grammar-list': { fontSize: normalize(14), marginTop: normalize(10) },
+  'grammar-list-item': { ...type.body, color: palette.englishDark5, marginTop: normalize(-6), marginBottom: normalize(16) },
+  'useful-phrases': { display: 'flex', flexDirection: 'column' },
+  'useful-phrases-heading': {
+    backgroundColor: palette.businessBlueLight,
+    paddingHorizontal: normalize(20),
+    paddingVertical: normalize(20),
+    marginBottom: 0,
+    ...type.h3,
+    color: palette.englishDark5,
+  },
+  'useful-phrases-list': {
+    backgroundColor: palette.businessBlueLight,
+    marginTop: 0,
+    marginBottom: normalize(24),
+    paddingLeft: normalize(40),
+    paddingRight: normalize(20),
+    paddingBottom: normalize(20),
+  },
+  'useful-phrases-list-item': { ...type.body, color: palette.englishDark5 },
+  'task-text': {
+    ...type.body,
+    backgroundColor: palette.steelUltraLight,
+    paddingVertical: normalize(4),
+    paddingHorizontal: normalize(8),
+    color: palette.englishDark5,
+  },
+  email: {
+    display: 'flex',
+    flexDirection: 'column',
+    borderWidth: normalize(1),
+    borderColor: palette.grayscaleGrey3,
+    marginBottom: normalize(28),
+  },
+  metadata: { display: 'flex', flexDirection: 'column', flex: 1 },
+  'sent-from': emailHeaderLine(false),
+  recipient: emailHeaderLine(false),
+  subject: emailHeaderLine(true),
+  glossar: { color: '#330033' },
+  'email-content': {
+    display: 'flex',
+    flexDirection: 'column',
+    paddingVertical: normalize(10),
+    paddingHorizontal: normalize(14),
+    ...type.body,
+    color: palette.englishDark5,
+  },
+  'last-email-paragraph': { marginBottom: 0 },
+  'heading-display-none': { display: 'none' },
+  'quote-heading': { ...type.quotes, textAlign: 'center', color: palette.englishDark5 },
+  'head-author': { marginTop: 0 },
+  'author-heading': {
+    ...type.info,
+    marginTop: normalize(4),
+    textAlign: 'center',
+    marginBottom: 0,
+    color: palette.englishDark5,
+  },
+  bio: { marginTop: 0 },
+  'bio-paragraph': { ...type.bodySmall, marginTop: 0, textAlign: 'center', color: palette.englishDark5 },
+};

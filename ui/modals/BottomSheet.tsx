@@ -1,0 +1,95 @@
+import { forwardRef, useCallback, useImperativeHandle, useMemo, type ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { updateSharedValue } from './updateSharedValue';
+
+// Read once: later layouts keep the height the app started with.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+export const SHEET_CLOSE_DELAY_MS = 500;
+export const SHEET_SPRING = { damping: 50 } as const;
+
+export interface BottomSheetRefProps {
+  /** Moves the sheet to a vertical offset: 0 is closed, `maxTranslateY` fully open. */
+  scrollTo: (destination: number) => void;
+  /** The last destination was not 0. */
+  isActive: () => boolean;
+}
+
+export interface BottomSheetProps {
+  /** Negative: the sheet's offset when fully open; its height is the magnitude. */
+  maxTranslateY: number;
+  /** Called after a closing fling. */
+  handleClose: () => void;
+  /** The pan gesture is active. */
+  enabled?: boolean;
+  children?: ReactNode;
+}
+
+/** A sheet below the screen's bottom edge that slides up by its offset and can be flung down. */
+export const BottomSheet = forwardRef<BottomSheetRefProps, BottomSheetProps>(function BottomSheet(
+  { maxTranslateY, handleClose, enabled = true, children },
+  ref,
+) {
+  const translateY = useSharedValue(0);
+  const active = useSharedValue(false);
+  const context = useSharedValue({ y: 0 });
+
+  const scrollTo = useCallback(
+    (destination: number) => {
+      'worklet';
+      updateSharedValue(active, destination !== 0);
+      updateSharedValue(translateY, withSpring(destination, SHEET_SPRING));
+    },
+    [active, translateY],
+  );
+  const isActive = useCallback(() => active.get(), [active]);
+  useImperativeHandle(ref, () => ({ scrollTo, isActive }), [scrollTo, isActive]);
+
+  // The closing timer is not cancelled when the sheet goes away first.
+  const closeLater = useCallback(() => {
+    setTimeout(handleClose, SHEET_CLOSE_DELAY_MS);
+  }, [handleClose]);
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('BottomSheet-pan')
+        .enabled(enabled)
+        .onStart(() => {
+          updateSharedValue(context, { y: translateY.get() });
+        })
+        .onUpdate((event) => {
+          updateSharedValue(translateY, Math.max(context.get().y + event.translationY, maxTranslateY));
+        })
+        .onEnd((event) => {
+          const isDownwardFling = Math.abs(event.velocityY) > Math.abs(event.velocityX) && event.velocityY > 0;
+          if (!isDownwardFling) return;
+          scrollTo(0);
+          scheduleOnRN(closeLater);
+        }),
+    [enabled, context, translateY, maxTranslateY, scrollTo, closeLater],
+  );
+
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View
+        testID="BottomSheet"
+        style={[styles.sheet, { height: Math.abs(maxTranslateY), top: WINDOW_HEIGHT }, sheetStyle]}
+      >
+        {children}
+      </Animated.View>
+    </GestureDetector>
+  );
+});
+
+BottomSheet.displayName = 'BottomSheet';
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', width: '100%', zIndex: 20 },
+});

@@ -1,0 +1,84 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Dimensions, Modal as OverlayModal, Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { normalize } from '../theme/dimensions';
+import { BottomSheet, type BottomSheetRefProps } from './BottomSheet';
+
+// Read once: later layouts keep the height the app started with.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+export const DEFAULT_BOTTOM_FLOAT = 20;
+const BACKDROP_OPACITY = 0.5;
+
+export interface DrawerModalProps {
+  isOpened: boolean;
+  handleClose: () => void;
+  /** Measured height of the content; 0 means the full window height. */
+  childComponentHeight?: number;
+  /** Extra height under the content. */
+  bottomFloat?: number;
+  /** Presses outside controls and flings no longer close. */
+  ignoreBackdropPress?: boolean;
+  /** The sheet cannot be dragged. */
+  ignorePanGesture?: boolean;
+  backdropColor?: string;
+  /** The content stands centred instead of in a sheet. */
+  isFullScreen?: boolean;
+  children?: ReactNode;
+}
+
+/** The sheet's offset when open: just high enough for the content, or the whole window. */
+export function drawerOpenPosition(childComponentHeight: number, bottomFloat: number): number {
+  return childComponentHeight !== 0 ? -(childComponentHeight + bottomFloat) : -WINDOW_HEIGHT;
+}
+
+const doNothing = () => undefined;
+
+/** A darkened overlay whose content slides up as a sheet, or stands centred in full-screen mode. */
+export function DrawerModal({
+  isOpened,
+  handleClose,
+  childComponentHeight = 0,
+  bottomFloat = DEFAULT_BOTTOM_FLOAT,
+  ignoreBackdropPress = false,
+  ignorePanGesture = false,
+  backdropColor = 'black',
+  isFullScreen = false,
+  children,
+}: DrawerModalProps) {
+  const sheetRef = useRef<BottomSheetRefProps>(null);
+  const openPosition = drawerOpenPosition(childComponentHeight, normalize(bottomFloat));
+  const close = ignoreBackdropPress ? doNothing : handleClose;
+
+  // After every draw: a new content height moves the sheet to its new open position.
+  useEffect(() => {
+    sheetRef.current?.scrollTo(openPosition);
+  });
+
+  return (
+    <OverlayModal visible={isOpened} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <View
+        testID="DrawerModal-backdrop"
+        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: BACKDROP_OPACITY }]}
+      />
+      <GestureHandlerRootView style={styles.root}>
+        <Pressable testID="DrawerModal-area" accessible={false} style={styles.area} onPress={close}>
+          {isFullScreen ? (
+            <View style={styles.centred}>{children}</View>
+          ) : (
+            <BottomSheet ref={sheetRef} maxTranslateY={openPosition} handleClose={close} enabled={!ignorePanGesture}>
+              {children}
+            </BottomSheet>
+          )}
+        </Pressable>
+      </GestureHandlerRootView>
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%', height: '100%', margin: 0, padding: 0 },
+  area: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center' },
+});

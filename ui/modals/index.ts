@@ -1,0 +1,7 @@
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { DrawerModal, drawerOpenPosition } from './DrawerModal';
+export type { DrawerModalProps } from './DrawerModal';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps, BottomSheetRefProps } from './BottomSheet';
+export { updateSharedValue } from './updateSharedValue';
