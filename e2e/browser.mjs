@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 export const OUT_DIR = path.resolve('e2e-out');
@@ -64,3 +66,21 @@ export async function openPage(browser, name, contextOptions = {}) {
 }
 
 export const appUrl = (route = '/') => new URL(route, process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081').href;
+
+/** One browser for the test file it is called in: launched before its tests, closed after. */
+export function sharedBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
+}
+
+/** Waits until the store's route path is `expected` (the browser-test build exposes its store). */
+export const waitForRoutePath = (page, expected, timeout = 20000) =>
+  page.waitForFunction((want) => globalThis.__TAVREL_STORE__?.getState().navigation.pathName === want, expected, {
+    timeout,
+  });

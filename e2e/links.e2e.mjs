@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { appUrl, launchBrowser, openPage } from './browser.mjs';
+import { appUrl, openPage, sharedBrowser, waitForRoutePath } from './browser.mjs';
 
 // A web link into the app is the page address itself: the static server answers every path
 // with the app, which hands its address to the link routing once the navigator is ready.
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // The build of the browser tests exposes its store (E2E_EXPOSE_STORE=1); the navigation
 // slice holds the focused route path.
 const routePath = (page) => page.evaluate(() => globalThis.__TAVREL_STORE__?.getState().navigation.pathName);
 
-async function waitForRoutePath(page, expected, timeout) {
-  await page
-    .waitForFunction((path) => globalThis.__TAVREL_STORE__?.getState().navigation.pathName === path, expected, {
-      timeout,
-    })
-    .catch(() => undefined);
+// A timeout is left to the assertion, which names the path the app did reach.
+async function expectRoutePath(page, expected, timeout) {
+  await waitForRoutePath(page, expected, timeout).catch(() => undefined);
   assert.equal(await routePath(page), expected);
 }
 
@@ -40,12 +31,12 @@ const links = [
 for (const { link, path, screen, todo } of links) {
   test(`the web link ${link} opens ${path}`, { todo }, async () => {
     const name = `link-${link.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}`;
-    const session = await openPage(browser, name);
+    const session = await openPage(browser(), name);
     const { page } = session;
     try {
       await page.goto(appUrl(link));
       // Cases still waiting for their screens give up sooner.
-      await waitForRoutePath(page, path, todo ? 5000 : 20000);
+      await expectRoutePath(page, path, todo ? 5000 : 20000);
       if (screen) await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 10000 });
     } finally {
       await session.finish();
@@ -54,7 +45,7 @@ for (const { link, path, screen, todo } of links) {
 }
 
 test('a web link that matches no path leaves the app on its start routing', async () => {
-  const session = await openPage(browser, 'link-unmatched');
+  const session = await openPage(browser(), 'link-unmatched');
   const { page } = session;
   try {
     await page.goto(appUrl('/nowhere/at/all'));

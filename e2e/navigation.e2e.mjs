@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { appUrl, launchBrowser, openPage, OUT_DIR } from './browser.mjs';
+import { appUrl, openPage, OUT_DIR, sharedBrowser, waitForRoutePath } from './browser.mjs';
 
 const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4010';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Refuses every request that would leave the machine, and remembers it. */
 async function keepOffTheInternet(context) {
@@ -42,15 +36,10 @@ const readStore = (page) =>
     };
   });
 
-const waitForPath = (page, expected) =>
-  page.waitForFunction((want) => globalThis.__TAVREL_STORE__?.getState().navigation.pathName === want, expected, {
-    timeout: 20000,
-  });
-
 const shot = (page, name) => page.screenshot({ path: path.join(OUT_DIR, `${name}.png`) });
 
 test('a guest online passes the start routing and reaches the tabs, whose presses the route path follows', async () => {
-  const session = await openPage(browser, 'navigation-tabs');
+  const session = await openPage(browser(), 'navigation-tabs');
   const { page, context } = session;
   const outside = await keepOffTheInternet(context);
   // Hold the flags back a moment, so the start-routing screen can be seen waiting for them.
@@ -100,7 +89,7 @@ test('a guest online passes the start routing and reaches the tabs, whose presse
   for (const [button, screenId, expectedPath, name] of tabs) {
     await page.getByTestId(button).click();
     await page.getByTestId(screenId).waitFor({ state: 'visible' });
-    await waitForPath(page, expectedPath);
+    await waitForRoutePath(page, expectedPath);
     await shot(page, `navigation-tab-${name}`);
   }
   const visited = await page.evaluate(() => globalThis.__TAVREL_STORE__.getState().user.appReview.tabStacksVisited);
@@ -112,7 +101,7 @@ test('a guest online passes the start routing and reaches the tabs, whose presse
 });
 
 test('a guest whose device is offline from the start sees the offline page', async () => {
-  const session = await openPage(browser, 'navigation-offline');
+  const session = await openPage(browser(), 'navigation-offline');
   const { page, context } = session;
   const outside = await keepOffTheInternet(context);
   // The browser's own offline mode would also stop the app's scripts: the app is told

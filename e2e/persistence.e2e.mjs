@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { appUrl, launchBrowser, openPage } from './browser.mjs';
+import { appUrl, openPage, sharedBrowser } from './browser.mjs';
 
 const PERSISTED_KEYS = [
   'counter',
@@ -14,13 +14,7 @@ const PERSISTED_KEYS = [
   'user',
 ];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // The web build of the browser tests exposes its store (E2E_EXPOSE_STORE=1).
 async function waitForRestoredStore(page) {
@@ -41,7 +35,7 @@ const readState = (page) =>
   });
 
 test('a value written to a persisted slice survives a page reload', async () => {
-  const session = await openPage(browser, 'persistence');
+  const session = await openPage(browser(), 'persistence');
   const { page } = session;
   await page.goto(appUrl('/'));
   await waitForRestoredStore(page);

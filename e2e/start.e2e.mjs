@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { appUrl, launchBrowser, openPage } from './browser.mjs';
+import { appUrl, openPage, sharedBrowser } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('the app starts and renders its root', async () => {
-  const session = await openPage(browser, 'start');
+  const session = await openPage(browser(), 'start');
   await session.page.goto(appUrl('/'));
   const root = session.page.getByTestId('app-root');
   await root.waitFor({ state: 'visible', timeout: 20000 });

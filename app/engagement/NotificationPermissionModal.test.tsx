@@ -10,14 +10,7 @@ import { markOpenedArticle, markOpenedPlaylist } from '../../state/notificationS
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NotificationPermissionModal } from './NotificationPermissionModal';
 
-jest.mock('../../platform/permissions', () => ({
-  checkNotifications: jest.fn(),
-  requestNotifications: jest.fn(),
-  checkMediaLibrary: jest.fn(),
-  requestMediaLibrary: jest.fn(),
-  openSettings: jest.fn(),
-  requestPushPermission: jest.fn(),
-}));
+jest.mock('../../platform/permissions', () => jest.requireActual('../../test/fakes/permissions'));
 
 const TITLE = 'Benachrichtigungen aktivieren';
 

@@ -6,14 +6,7 @@ import type { DeviceNotificationPermission } from '../../api/userRecords';
 import { checkNotifications, type PermissionStatus } from '../../platform/permissions';
 import { useUpdateNotificationPermissions } from './useUpdateNotificationPermissions';
 
-jest.mock('../../platform/permissions', () => ({
-  checkNotifications: jest.fn(),
-  requestNotifications: jest.fn(),
-  checkMediaLibrary: jest.fn(),
-  requestMediaLibrary: jest.fn(),
-  openSettings: jest.fn(),
-  requestPushPermission: jest.fn(),
-}));
+jest.mock('../../platform/permissions', () => jest.requireActual('../../test/fakes/permissions'));
 
 function Probe() {
   useUpdateNotificationPermissions();

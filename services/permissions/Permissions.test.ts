@@ -2,14 +2,7 @@ import * as runtimePermissions from '../../platform/permissions';
 import { requestTrackingPermission } from '../../platform/tracking';
 import { MEDIA_LIBRARY_UNAVAILABLE, NOTIFICATIONS_UNAVAILABLE, Permissions, SETTINGS_NOT_OPENED } from './Permissions';
 
-jest.mock('../../platform/permissions', () => ({
-  checkNotifications: jest.fn(),
-  requestNotifications: jest.fn(),
-  checkMediaLibrary: jest.fn(),
-  requestMediaLibrary: jest.fn(),
-  openSettings: jest.fn(),
-  requestPushPermission: jest.fn(),
-}));
+jest.mock('../../platform/permissions', () => jest.requireActual('../../test/fakes/permissions'));
 jest.mock('../../platform/tracking', () => ({ requestTrackingPermission: jest.fn() }));
 
 const platform = jest.mocked(runtimePermissions);

@@ -7,14 +7,7 @@ import {
   requestUserPermission,
 } from './notificationPermission';
 
-jest.mock('../../platform/permissions', () => ({
-  checkNotifications: jest.fn(),
-  requestNotifications: jest.fn(),
-  checkMediaLibrary: jest.fn(),
-  requestMediaLibrary: jest.fn(),
-  openSettings: jest.fn(),
-  requestPushPermission: jest.fn(),
-}));
+jest.mock('../../platform/permissions', () => jest.requireActual('../../test/fakes/permissions'));
 
 afterEach(() => {
   jest.clearAllMocks();
