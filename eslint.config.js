@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-out/*', '.expo/*', 'coverage/*', 'expo-env.d.ts'],
+    ignores: ['dist/*', 'dist-design-system/*', 'node_modules/*', 'e2e-out/*', '.expo/*', 'coverage/*', 'expo-env.d.ts'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

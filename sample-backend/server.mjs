@@ -1,7 +1,17 @@
 // Local stand-in for the content and user backend: answers "/v2" from sample records.
+import fs from 'node:fs';
 import http from 'node:http';
 
 import router from './router.js';
+
+// Stands in for the image CDN too: every picture address gets the one sample picture.
+export const IMAGE_PREFIX = '/images/';
+/** Build settings that point the app's image CDN at this server. */
+export const sampleImageSettings = (backendUrl) => ({
+  CLOUDINARY_UPLOAD_PATH: `${backendUrl}/images`,
+  CLOUDINARY_MEDIA_FOLDER: 'sample',
+});
+const samplePicture = fs.readFileSync(new URL('./data/images/landscape.png', import.meta.url));
 
 const ALLOWED_HEADERS = 'content-type, cognito-authorization, cognito-id, app-version, app-build, platform';
 
@@ -15,6 +25,11 @@ export function createSampleBackend() {
       return;
     }
     const { pathname, search } = new URL(req.url ?? '/', 'http://localhost');
+    if (pathname.startsWith(IMAGE_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': samplePicture.length });
+      res.end(req.method === 'GET' ? samplePicture : undefined);
+      return;
+    }
     // Drain the body: the records do not depend on it.
     req.resume();
     req.on('end', () => {

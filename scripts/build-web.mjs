@@ -2,8 +2,8 @@
 // --clear: the bundler caches the inlined app config, which holds the settings.
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb(env = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+export function buildWeb(env = {}, outputDir = 'dist') {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });

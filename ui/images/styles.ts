@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { normalize } from '../theme/dimensions';
+import { flexFill } from '../theme/flexFill';
 import { palette } from '../theme/palette';
 import { typeCss } from '../typography/typeStyles';
 
@@ -13,7 +14,7 @@ export const ImageContainer = styled.View`
   width: 100%;
   position: relative;
   overflow: hidden;
-  flex: 1;
+  ${flexFill}
 `;
 
 export const CreditOverlay = styled.View`

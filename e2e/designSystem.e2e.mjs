@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPage, sharedBrowser } from './browser.mjs';
+
+const SCREEN_URL = process.env.E2E_DESIGN_SYSTEM_URL ?? 'http://127.0.0.1:8082';
+const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4010';
+const PICTURE_PATH = '/images/f_auto,t_format-landscape,w_1024/sample/main_image/s3/2024-05/lake.jpg';
+
+const TYPES = ['primary', 'secondary', 'tertiary'];
+const SIZES = ['large', 'medium', 'small'];
+const WEIGHTS = ['thin', 'regular', 'bold', 'fill', 'duotone'];
+
+const browser = sharedBrowser();
+
+// Tall enough that the whole screen is in view and in the screenshot.
+async function openScreen(name) {
+  const session = await openPage(browser(), name, { viewport: { width: 390, height: 2300 } });
+  const pictureAnswers = [];
+  session.page.on('response', (response) => {
+    if (response.url().startsWith(`${BACKEND_URL}/images/`)) {
+      pictureAnswers.push({ path: new URL(response.url()).pathname, status: response.status() });
+    }
+  });
+  await session.page.goto(SCREEN_URL);
+  await session.page.getByTestId('DesignSystemScreen').waitFor({ state: 'visible', timeout: 20000 });
+  return { ...session, pictureAnswers };
+}
+
+const heightOf = async (locator) => (await locator.boundingBox())?.height ?? 0;
+
+test('the shared components draw in every type, size and weight, in the app faces, with the CDN picture', async () => {
+  const session = await openScreen('design-system');
+  const { page } = session;
+  try {
+    // Buttons: framed types grow with the size and share a height within it; tertiary keeps one.
+    const heights = {};
+    for (const type of TYPES) {
+      for (const size of SIZES) {
+        const button = page.getByTestId(`Button-${type}-${size}`);
+        await button.waitFor({ state: 'visible' });
+        heights[`${type}-${size}`] = await heightOf(button);
+      }
+    }
+    for (const size of SIZES) assert.equal(heights[`primary-${size}`], heights[`secondary-${size}`], size);
+    assert.deepEqual(
+      SIZES.map((size) => heights[`primary-${size}`]),
+      [60, 52, 44],
+      JSON.stringify(heights),
+    );
+    assert.deepEqual(SIZES.map((size) => heights[`tertiary-${size}`]), [32, 32, 32]);
+
+    // The three types look apart: primary is filled, secondary outlined, tertiary neither.
+    const looks = await page.evaluate((types) => {
+      const look = (id) => {
+        // The pressable carries the id; the styled body is its first child.
+        const body = document.querySelector(`[data-testid="${id}"]`)?.firstElementChild;
+        if (!body) return null;
+        const style = getComputedStyle(body);
+        return { background: style.backgroundColor, border: style.borderTopWidth };
+      };
+      return Object.fromEntries(types.map((type) => [type, look(`Button-${type}-medium`)]));
+    }, TYPES);
+    assert.equal(looks.primary.background, 'rgb(255, 95, 0)');
+    assert.equal(looks.secondary.background, 'rgb(255, 255, 255)');
+    assert.notEqual(looks.secondary.border, '0px');
+    assert.equal(new Set(Object.values(looks).map((l) => `${l.background}|${l.border}`)).size, 3);
+
+    // Icons: six per weight, and each weight draws its own picture.
+    const drawings = [];
+    for (const weight of WEIGHTS) {
+      const row = page.getByTestId(`IconWeight-${weight}`);
+      assert.equal(await row.locator('svg').count(), 6, `icons of weight ${weight}`);
+      drawings.push(await row.locator('svg').first().innerHTML());
+    }
+    assert.equal(new Set(drawings).size, WEIGHTS.length, 'two weights draw the same picture');
+
+    // The faces the screen's texts ask for are loaded, not left to the system face.
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const families = new Set();
+      // Every text element of the toolkit carries dir="auto".
+      for (const element of document.querySelectorAll('[dir="auto"]')) {
+        if (element.textContent?.trim()) {
+          families.add(getComputedStyle(element).fontFamily.split(',')[0].replaceAll('"', '').trim());
+        }
+      }
+      const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replaceAll('"', '')));
+      return { used: [...families], missing: [...families].filter((family) => !loaded.has(family)) };
+    });
+    assert.ok(faces.used.length >= 3, `faces in use: ${faces.used.join(', ')}`);
+    assert.deepEqual(faces.missing, [], `faces not loaded: ${faces.missing.join(', ')}`);
+
+    // The loader spins, inside its own room rather than spilling out of a collapsed block.
+    const loader = await page.evaluate(() => {
+      const block = document.querySelector('[data-testid="Loader"]');
+      const bar = block.querySelector('[role="progressbar"]');
+      return {
+        block: block.getBoundingClientRect().height,
+        bar: bar.getBoundingClientRect().height,
+        spinning: [...bar.querySelectorAll('*')].some((el) => getComputedStyle(el).animationName !== 'none'),
+      };
+    });
+    assert.ok(loader.spinning, 'the loader does not spin');
+    assert.ok(loader.bar >= 36 && loader.block >= loader.bar + 20, JSON.stringify(loader));
+
+    // The content picture comes from the sample CDN under the landscape transformation, at 16:9.
+    const picture = page.getByTestId('BackgroundImagePicture');
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="BackgroundImagePicture"] img');
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+    }, null, { timeout: 10000 });
+    assert.deepEqual(session.pictureAnswers, [{ path: PICTURE_PATH, status: 200 }]);
+    const pictureSource = await picture.locator('img').getAttribute('src');
+    assert.equal(pictureSource, `${BACKEND_URL}${PICTURE_PATH}`);
+    const box = await picture.boundingBox();
+    assert.ok(Math.abs(box.width / box.height - 16 / 9) < 0.02, `picture is ${box.width}x${box.height}`);
+    assert.equal(await page.getByTestId('ImageCredit').textContent(), 'Foto: Tavrel');
+    assert.equal(await page.getByText('Reise').isVisible(), true);
+
+    // Both headers: the bookmark for a signed-in user, the profile badge without a learning profile.
+    await page.getByTestId('NavHeaderBookmarkButton').waitFor({ state: 'visible' });
+    await page.getByTestId('NavHeaderProfileBadge').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('NavHeaderLogoTouchable').count(), 2);
+  } finally {
+    await session.finish();
+  }
+});
+
+test('presses: the loading button ignores them, the caption opens, the bookmark fills and the progress moves', async () => {
+  const session = await openScreen('design-system-pressed');
+  const { page } = session;
+  try {
+    const presses = page.getByTestId('ButtonPresses');
+    await page.getByTestId('Button-primary-large').click();
+    assert.equal(await presses.textContent(), 'Gedrückt: 1');
+    await page.getByTestId('Button-loading').click({ force: true });
+    await page.getByTestId('Button-disabled').click({ force: true });
+    assert.equal(await presses.textContent(), 'Gedrückt: 1');
+    assert.match(await page.getByTestId('Button-loading').textContent(), /Loading/);
+
+    // The caption is closed at first: its lines take no room until the toggle opens them.
+    const details = page.getByTestId('ImageCaptionDetails');
+    assert.equal(await heightOf(details), 0);
+    await page.getByTestId('ImageCaptionToggle').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="ImageCaptionDetails"]')?.getBoundingClientRect().height > 30,
+      null,
+      { timeout: 5000 },
+    );
+    assert.equal(await details.locator('div').first().textContent(), 'Morgens am See, wenn der Nebel sich hebt.');
+    assert.equal(await details.locator('div').last().textContent(), 'Foto: Tavrel Redaktion');
+
+    const bookmark = page.getByTestId('NavHeaderBookmarkButton');
+    const before = await bookmark.innerHTML();
+    await bookmark.click();
+    // The filled drawing replaces the outline.
+    await page.waitForFunction(
+      (outline) => document.querySelector('[data-testid="NavHeaderBookmarkButton"]')?.innerHTML !== outline,
+      before,
+      { timeout: 5000 },
+    );
+    assert.match(await bookmark.innerHTML(), /fill/);
+
+    // The first header's bar starts at 20 % and moves to 60 %.
+    const fillShare = () =>
+      page.evaluate(() => {
+        const fill = document.querySelector('[data-testid="NavHeaderProgressFill"]');
+        const track = document.querySelector('[data-testid="NavHeaderProgressTrack"]');
+        return fill.getBoundingClientRect().width / track.getBoundingClientRect().width;
+      });
+    assert.ok(Math.abs((await fillShare()) - 0.2) < 0.01);
+    await page.getByTestId('Button-progress').click();
+    await page.waitForFunction(
+      () => {
+        const fill = document.querySelector('[data-testid="NavHeaderProgressFill"]');
+        const track = document.querySelector('[data-testid="NavHeaderProgressTrack"]');
+        return Math.abs(fill.getBoundingClientRect().width / track.getBoundingClientRect().width - 0.6) < 0.01;
+      },
+      null,
+      { timeout: 3000 },
+    );
+  } finally {
+    await session.finish();
+  }
+});
