@@ -5,7 +5,7 @@ import http from 'node:http';
 import router from './router.js';
 
 // Stands in for the image CDN too: every picture address gets the one sample picture.
-export const IMAGE_PREFIX = '/images/';
+const IMAGE_PREFIX = '/images/';
 /** Build settings that point the app's image CDN at this server. */
 export const sampleImageSettings = (backendUrl) => ({
   CLOUDINARY_UPLOAD_PATH: `${backendUrl}/images`,
