@@ -1,24 +1,8 @@
 // Still lacks: everything below the header and the title (the reading issue builds this screen).
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { EBottomTabStackRoutes } from '../../../navigation/routes';
-import { ELanguageOptions } from '../../../state/enums';
-import { NavHeader, normalize, palette, ScreenTitle } from '../../../ui';
+import { TabStartPlaceholder } from '../../../navigation/tabs/TabStartPlaceholder';
 
 /** The start page of the explore tab. */
 export function Explore() {
-  return (
-    <ScrollView testID="ExploreScreen" style={styles.page} contentContainerStyle={styles.content}>
-      <NavHeader language={ELanguageOptions.EN} showLogo rightAction="profile" />
-      <View style={styles.body}>
-        <ScreenTitle title={EBottomTabStackRoutes.Explore} />
-      </View>
-    </ScrollView>
-  );
+  return <TabStartPlaceholder testID="ExploreScreen" title={EBottomTabStackRoutes.Explore} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  content: { paddingBottom: normalize(24) },
-  body: { paddingHorizontal: normalize(16), paddingTop: normalize(24) },
-});
