@@ -38,6 +38,7 @@ const BUILD_SETTINGS = [
   'LOGGING_URL',
   'LOGGING_THRESHOLD_LEVEL',
   'HOT_UPDATER_API_URL',
+  'REQUEST_TIMEOUT_MS',
   'DETOX_ACTIVE_USER',
   'DETOX_ACTIVE_USER_PASSWORD',
   // The page whose HEAD answer tells the app it is online; unset: a public page (web: its own origin).

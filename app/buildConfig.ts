@@ -30,6 +30,8 @@ const ENV_DEFAULTS = {
   LOGGING_URL: '',
   LOGGING_THRESHOLD_LEVEL: '0',
   HOT_UPDATER_API_URL: '',
+  // Milliseconds after which a request that has not answered fails like any other failed request.
+  REQUEST_TIMEOUT_MS: '15000',
 } as const;
 
 export type EnvName = keyof typeof ENV_DEFAULTS;
