@@ -1,20 +1,16 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
+import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { keyValueStore } from '../platform/keyValueStore';
+import { Services } from '../services/Services';
 import { isObject } from '../utils';
-
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  return Array.isArray(value) ? 'array' : typeof value;
-}
+import { repairFields, type RecordShape } from '../utils/schema';
 
 /**
  * Restores a slice field by field at the top level: stored fields win, fields the
  * document lacks keep their current values, fields only the document has are taken
- * over. A stored field of another kind than the current one (a list where a record
- * belongs, null for a record) is damaged and left out, so readers never crash on it.
+ * over. The document has already been checked against the slice's shape.
  */
 export function mergeStoredFields<S>(stored: unknown, original: S, reduced: S): S {
   if (!isObject(stored) || !isObject(original) || !isObject(reduced)) return reduced;
@@ -23,11 +19,39 @@ export function mergeStoredFields<S>(stored: unknown, original: S, reduced: S): 
     if (key === '_persist') continue;
     // A field the reducer itself changed on the restore action keeps that change.
     if (original[key] !== reduced[key]) continue;
-    const current = merged[key];
-    if (current !== undefined && current !== null && kindOf(current) !== kindOf(value)) continue;
     merged[key] = value;
   }
   return merged as S;
+}
+
+// A warning names at most this many damaged parts; a broken text map can have thousands.
+const MAX_REPORTED_PARTS = 20;
+
+function reportDamagedDocument(key: string, damaged: readonly string[]): void {
+  const entry = {
+    message: `Stored state "${key}" was damaged; the damaged parts keep their initial values`,
+    // Paths only: stored values may hold what the user did and stay out of the log.
+    data: { key, damaged: damaged.slice(0, MAX_REPORTED_PARTS), damagedCount: damaged.length },
+  };
+  const { logger } = Services.getInstance();
+  // The logger provider mounts below the persistence gate, so the first restore comes before it.
+  if (logger) void logger.warn(entry);
+  else console.warn(entry.message, entry.data);
+}
+
+/**
+ * Reads a slice's document and repairs it against the slice's shape before the
+ * restore action carries it, so that neither the reducer nor the listeners of the
+ * restore action see a damaged part; the repaired state is then written back.
+ */
+function readRepairedDocument<S extends object>(shape: RecordShape<S>, initial: S) {
+  return async (config: PersistConfig<S>): Promise<PersistedState> => {
+    const stored: unknown = await getStoredState(config);
+    if (!isObject(stored)) return undefined;
+    const { fields, damaged } = repairFields(shape, stored, initial);
+    if (damaged.length > 0) reportDamagedDocument(config.key, damaged);
+    return fields as PersistedState;
+  };
 }
 
 export type PersistedReducer<S> = Reducer<S & PersistPartial, UnknownAction, S & Partial<PersistPartial>>;
@@ -35,13 +59,29 @@ export type PersistedReducer<S> = Reducer<S & PersistPartial, UnknownAction, S &
 /** Time after which a restore that never answers counts as failed, leaving the slice initial. */
 export const RESTORE_TIMEOUT_MS = 5000;
 
+// No slice answers this action, so the reducer gives its initial state.
+const INITIAL_STATE_PROBE = { type: '@@app/INITIAL_STATE_PROBE' };
+
 /**
- * The slice, stored whole and alone under its store key in the device key-value store.
- * A `timeoutMs` of 0 waits for the storage without limit.
+ * The slice, stored whole and alone under its store key in the device key-value store,
+ * and checked against its shape when it is restored. A `timeoutMs` of 0 waits for the
+ * storage without limit.
  */
-export function persistSlice<S>(key: string, reducer: Reducer<S>, timeoutMs = RESTORE_TIMEOUT_MS): PersistedReducer<S> {
+export function persistSlice<S extends object>(
+  key: string,
+  reducer: Reducer<S>,
+  shape: RecordShape<S>,
+  timeoutMs = RESTORE_TIMEOUT_MS,
+): PersistedReducer<S> {
+  const initial = reducer(undefined, INITIAL_STATE_PROBE);
   return persistReducer<S, UnknownAction>(
-    { key, storage: keyValueStore, stateReconciler: mergeStoredFields, timeout: timeoutMs },
+    {
+      key,
+      storage: keyValueStore,
+      getStoredState: readRepairedDocument(shape, initial),
+      stateReconciler: mergeStoredFields,
+      timeout: timeoutMs,
+    },
     reducer,
   ) as PersistedReducer<S>;
 }

@@ -3,24 +3,30 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { articlesApi } from '../api/articlesApi';
 import { featureFlagsApi } from '../api/featureFlagsApi';
 import { userApi } from '../api/userApi';
-import { learningProfileReducer, onboardingReducer, recommendedContentApi } from '../features/account';
-import { audioApi, audioReducer, downloadedReducer } from '../features/audio';
+import {
+  learningProfileReducer,
+  learningProfileShape,
+  onboardingReducer,
+  onboardingShape,
+  recommendedContentApi,
+} from '../features/account';
+import { audioApi, audioReducer, downloadedReducer, downloadedShape } from '../features/audio';
 import { courseReducer, coursesApi } from '../features/courses';
 import { notificationsApi } from '../features/home';
 import { practiceApi, quizApi } from '../features/practice';
 import { collectorApi, packetReducer, topicsApi } from '../features/reading';
 import { simpleTrainingReducer, wordOfTheDayApi, workoutApi } from '../features/trainer';
 import accessTokensReducer from '../state/accessTokensSlice';
-import counterReducer from '../state/counterSlice';
-import dailyPracticeReducer from '../state/dailyPracticeSlice';
+import counterReducer, { counterShape } from '../state/counterSlice';
+import dailyPracticeReducer, { dailyPracticeShape } from '../state/dailyPracticeSlice';
 import glossaryReducer from '../state/glossarySlice';
 import navigationReducer from '../state/navigationSlice';
 import networkReducer from '../state/networkSlice';
 import notificationReducer from '../state/notificationSlice';
 import offlineReducer from '../state/offlineSlice';
-import userReducer from '../state/userSlice';
-import interfaceLanguageReducer from '../texts/interfaceLanguageSlice';
-import filtersReducer from '../ui/filters/slice';
+import userReducer, { userShape } from '../state/userSlice';
+import interfaceLanguageReducer, { interfaceLanguageShape } from '../texts/interfaceLanguageSlice';
+import filtersReducer, { difficultyFiltersShape } from '../ui/filters/slice';
 import modalReducer from '../ui/modal/slice';
 import toastReducer from '../ui/toast/slice';
 import { persistSlice } from './persist';
@@ -59,14 +65,24 @@ export const PERSISTED_KEYS = [
  * persistence state, so every store needs its own.
  */
 export function createRootReducer(restoreTimeoutMs?: number) {
-  const counter = persistSlice('counter', counterReducer, restoreTimeoutMs);
-  const downloaded = persistSlice('downloaded', downloadedReducer, restoreTimeoutMs);
-  const interfaceLanguage = persistSlice('interfaceLanguage', interfaceLanguageReducer, restoreTimeoutMs);
-  const filters = persistSlice('filters', filtersReducer, restoreTimeoutMs);
-  const onboarding = persistSlice('onboarding', onboardingReducer, restoreTimeoutMs);
-  const learningProfile = persistSlice('learningProfile', learningProfileReducer, restoreTimeoutMs);
-  const dailyPractice = persistSlice('dailyPractice', dailyPracticeReducer, restoreTimeoutMs);
-  const user = persistSlice('user', userReducer, restoreTimeoutMs);
+  const counter = persistSlice('counter', counterReducer, counterShape, restoreTimeoutMs);
+  const downloaded = persistSlice('downloaded', downloadedReducer, downloadedShape, restoreTimeoutMs);
+  const interfaceLanguage = persistSlice(
+    'interfaceLanguage',
+    interfaceLanguageReducer,
+    interfaceLanguageShape,
+    restoreTimeoutMs,
+  );
+  const filters = persistSlice('filters', filtersReducer, difficultyFiltersShape, restoreTimeoutMs);
+  const onboarding = persistSlice('onboarding', onboardingReducer, onboardingShape, restoreTimeoutMs);
+  const learningProfile = persistSlice(
+    'learningProfile',
+    learningProfileReducer,
+    learningProfileShape,
+    restoreTimeoutMs,
+  );
+  const dailyPractice = persistSlice('dailyPractice', dailyPracticeReducer, dailyPracticeShape, restoreTimeoutMs);
+  const user = persistSlice('user', userReducer, userShape, restoreTimeoutMs);
 
   // Request caches first, then the slices.
   return combineReducers({

@@ -1,10 +1,15 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { number, record } from '../utils/schema';
+
 export interface CounterState {
   value: number;
 }
 
 const initialState: CounterState = { value: 0 };
+
+/** What a restored "counter" document must look like. */
+export const counterShape = record<CounterState>({ value: number() });
 
 export const counterSlice = createSlice({
   name: 'counter',

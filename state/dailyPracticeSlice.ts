@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isNullOrUndefined, isTimestampToday, nowInS } from '../utils';
+import { boolean, listOf, number, oneOf, optional, record } from '../utils/schema';
 import { EDailyPracticeContext } from './enums';
 
 /** Session types of the vocabulary trainer. */
@@ -45,6 +46,35 @@ export const initialState: DailyPracticeState = {
   [EDailyPracticeContext.DAILY_READING]: { isDone: false, isModalOpened: false, readArticles: [] },
   [EDailyPracticeContext.VOCABULARY]: { isDone: false, isModalOpened: false },
 };
+
+const TRAINER_SESSION_TYPES = [
+  'all',
+  'simple-training',
+  'topic-training',
+  'first-flow-simple-training',
+] as const satisfies readonly TrainerSessionType[];
+
+/** What a restored "dailyPractice" document must look like. */
+export const dailyPracticeShape = record<DailyPracticeState>({
+  isFirstUseStarted: boolean(),
+  startedFirstUseAt: number(),
+  resetStateAt: number(),
+  congratModalShown: boolean(),
+  completedContext: oneOf(Object.values(EDailyPracticeContext)),
+  [EDailyPracticeContext.QOTD]: record<DailyPracticeTask>({ isDone: boolean(), isModalOpened: boolean() }),
+  [EDailyPracticeContext.DAILY_READING]: record<DailyReadingTask>({
+    isDone: boolean(),
+    isModalOpened: boolean(),
+    readArticles: listOf(number()),
+  }),
+  [EDailyPracticeContext.VOCABULARY]: record<VocabularyTask>({
+    isDone: boolean(),
+    isModalOpened: boolean(),
+    sessionType: optional(oneOf(TRAINER_SESSION_TYPES)),
+    topicId: optional(number()),
+    phraseBankId: optional(number()),
+  }),
+});
 
 // Starting the first use this long ago makes it count as over at once.
 const FIRST_USE_DEACTIVATION_S = 90000;

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { formatTimestamp, nowInS } from '../utils';
+import { boolean, listOf, mapOf, number, record, text } from '../utils/schema';
 import { ELanguageCodes, ELearningProfileContext } from './enums';
 
 /**
@@ -50,6 +51,21 @@ export const initialState: UserState = {
   },
   trackTime: Object.fromEntries(TRACKED_CONTEXTS.map((context) => [context, { [TRACK_TIME_DAY_KEY]: 0 }])),
 };
+
+/** What a restored "user" document must look like. */
+export const userShape = record<UserState>({
+  redirectToScreenAfterLogin: text(),
+  // Any course-language id the document holds is kept, not only the known ones.
+  selectedLanguageId: number(),
+  appReview: record<AppReviewState>({
+    lastReviewRequestTimestampInSeconds: number(),
+    hasReviewed: boolean(),
+    reviewRequestAmountCurrentYear: number(),
+    tabStacksVisited: mapOf(boolean()),
+    lastTwoQuizOfTheDayCompletedByIdQueue: listOf(number()),
+  }),
+  trackTime: mapOf(mapOf(number())),
+});
 
 /** A stored count that is not a number (an older or damaged document) counts as 0. */
 function asSeconds(value: unknown): number {

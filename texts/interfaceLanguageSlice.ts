@@ -2,6 +2,7 @@ import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit
 
 import type { ArticleRepository } from '../services/repositories/ArticleRepository';
 import { ELanguages, ELoading, EPlatforms } from '../state/enums';
+import { mapOf, oneOf, record, text } from '../utils/schema';
 
 export interface InterfaceLanguageState {
   /** The interface language whose texts are fetched. */
@@ -24,6 +25,14 @@ const initialState: InterfaceLanguageState = {
   loading: ELoading.IDLE,
   error: '',
 };
+
+/** What a restored "interfaceLanguage" document must look like; a text that is not a text goes. */
+export const interfaceLanguageShape = record<InterfaceLanguageState>({
+  language: oneOf(Object.values(ELanguages)),
+  mobile: mapOf(text()),
+  loading: oneOf(Object.values(ELoading)),
+  error: text(),
+});
 
 export const interfaceLanguageSlice = createSlice({
   name: 'interfaceLanguage',

@@ -1,9 +1,14 @@
 export { recommendedContentApi } from './api';
-export { learningProfileStateSlice, default as learningProfileReducer } from './learningProfileSlice';
+export {
+  learningProfileStateSlice,
+  default as learningProfileReducer,
+  learningProfileShape,
+} from './learningProfileSlice';
 export type { LearningProfileState } from './learningProfileSlice';
 export {
   onboardingSlice,
   default as onboardingReducer,
+  onboardingShape,
   markOnboardingAsDone,
   selectDidOnboarding,
 } from './onboardingSlice';

@@ -1,7 +1,8 @@
 // Still lacks: the wizard's write action and the selector (learning-profile state issue).
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { EUserLearningIntensity, EUserLevel } from '../../state/enums';
+import { EUserLearningIntensity, EUserLevel } from '../../state/enums';
+import { boolean, listOf, number, oneOf, optional, record } from '../../utils/schema';
 
 /** The device's own copy of the last profile completed in the wizard. */
 export interface LearningProfileState {
@@ -15,6 +16,15 @@ export interface LearningProfileState {
 }
 
 const initialState: LearningProfileState = { isSet: false };
+
+/** What a restored "learningProfile" document must look like; a damaged answer is left out. */
+export const learningProfileShape = record<LearningProfileState>({
+  isSet: boolean(),
+  level: optional(oneOf(Object.values(EUserLevel))),
+  motivation: optional(listOf(number())),
+  timeIntensity: optional(oneOf(Object.values(EUserLearningIntensity))),
+  topics: optional(listOf(number())),
+});
 
 export const learningProfileStateSlice = createSlice({
   name: 'learningProfileState',

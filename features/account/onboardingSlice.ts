@@ -1,10 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { boolean, record } from '../../utils/schema';
+
 export interface OnboardingState {
   didOnboarding: boolean;
 }
 
 const initialState: OnboardingState = { didOnboarding: false };
+
+/** What a restored "onboarding" document must look like. */
+export const onboardingShape = record<OnboardingState>({ didOnboarding: boolean() });
 
 /** Whether this device has been through the onboarding; persisted, and never set back. */
 export const onboardingSlice = createSlice({

@@ -2,6 +2,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { LevelFilterContext } from '../../state/enums';
+import { listOf, mapOf, number, oneOf, record } from '../../utils/schema';
 
 export type FilterLevel = 'easy' | 'medium' | 'advanced';
 
@@ -24,6 +25,14 @@ export const initialState: DifficultyFiltersState = {
   levels: emptyPerContext<FilterLevel>(),
   topicFilters: emptyPerContext<number>(),
 };
+
+const FILTER_LEVELS = ['easy', 'medium', 'advanced'] as const satisfies readonly FilterLevel[];
+
+/** What a restored "filters" document must look like; per context a list, a missing context counts as empty. */
+export const difficultyFiltersShape = record<DifficultyFiltersState>({
+  levels: mapOf(listOf(oneOf(FILTER_LEVELS))),
+  topicFilters: mapOf(listOf(number())),
+});
 
 export const difficultyFilters = createSlice({
   name: 'difficultyFilters',
