@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SIGNED_OUT_USER, UserContext, type CurrentUserContextValue } from '../api/currentUser';
@@ -191,6 +193,32 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('BottomNav-Home'));
     expect(hidePlayer).toHaveBeenCalledTimes(5);
     expect(mockTrack).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe('the tab labels', () => {
+  /** The navigator measures its frame from the layout of its outermost view, as a window resize reports it. */
+  const resizeWindow = (width: number, height: number) => {
+    const frame = screen.UNSAFE_getAllByType(View).find((view) => view.props.onLayout !== undefined);
+    if (frame === undefined) throw new Error('no measured frame');
+    act(() => {
+      fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    });
+  };
+  const directionOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).flexDirection;
+
+  it.each([
+    ['a phone upright', 320, 640],
+    ['a phone in landscape', 640, 320],
+    ['a tablet upright', 768, 1024],
+    ['a wide window', 1024, 768],
+  ])('stand below their icons on %s (%i x %i)', (_case, width, height) => {
+    renderInApp(<SafeAreaProvider>{inContainer(BottomTabNavigator)}</SafeAreaProvider>);
+    resizeWindow(width, height);
+    for (const id of ['BottomNav-Home', 'BottomNav-Explore', 'BottomNav-Courses', 'BottomNav-Workout']) {
+      expect(directionOf(id)).toBe('column');
+    }
+    expect(screen.getByText('Wortschatz')).toBeOnTheScreen();
   });
 });
 

@@ -33,6 +33,9 @@ const AUTOMATION_IDS: Readonly<Record<EBottomTabStackRoutes, string>> = {
 
 const navigatorOptions: BottomTabNavigationOptions = {
   headerShown: false,
+  // Labels stay below the icons at every width and orientation; left unset, the navigator puts
+  // them beside the icons on wide windows and in landscape.
+  tabBarLabelPosition: 'below-icon',
   tabBarActiveTintColor: palette.black,
   tabBarStyle: tabStyles.tabBarStyle,
   tabBarLabelStyle: tabStyles.tabBarLabelStyle,

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TChildrenRenderer, type CustomRendererProps, type TBlock } from 'react-native-render-html';
 
+import { flexFillStyle } from '../theme/flexFill';
 import {
   HeadToHeadContainer,
   IndicatorBar,
@@ -29,7 +30,8 @@ export function HeadToHead({ TDefaultRenderer, tnode, ...rest }: HeadToHeadProps
           <IndicatorBar key={label} $isSelected={selected === index} $isFirst={index === 0} />
         ))}
       </IndicatorRow>
-      <HeadToHeadContainer>
+      {/* The tab row keeps its content's height on the web too, or the labels spill over the bars. */}
+      <HeadToHeadContainer style={flexFillStyle}>
         {TABS.map((label, index) => (
           <TabButton
             key={label}
@@ -53,5 +55,5 @@ export function HeadToHead({ TDefaultRenderer, tnode, ...rest }: HeadToHeadProps
 }
 
 const styles = StyleSheet.create({
-  column: { display: 'flex', flex: 1 },
+  column: { display: 'flex', ...flexFillStyle },
 });

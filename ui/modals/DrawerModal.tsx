@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, Modal as OverlayModal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -51,6 +51,26 @@ export function DrawerModal({
   const openPosition = drawerOpenPosition(childComponentHeight, normalize(bottomFloat));
   const close = ignoreBackdropPress ? doNothing : handleClose;
 
+  // On the web the area's press also gets the release of a drag of the sheet (the click that
+  // follows the pointer-up); on the phones the gesture takes the touch from it. A press counts only
+  // when no drag is under way or has just been released: the release's click comes in the same
+  // browser task as the pointer-up, so the mark is cleared in a later one.
+  const dragging = useRef(false);
+  const onDragStart = useCallback(() => {
+    dragging.current = true;
+  }, []);
+  const onDragEnd = useCallback(() => {
+    setTimeout(() => {
+      dragging.current = false;
+    }, 0);
+  }, []);
+  const onAreaPress = () => {
+    if (dragging.current) return;
+    // After a fling the sheet is closing and has its close already scheduled.
+    if (sheetRef.current?.isActive() === false) return;
+    close();
+  };
+
   // After every draw: a new content height moves the sheet to its new open position.
   useEffect(() => {
     sheetRef.current?.scrollTo(openPosition);
@@ -63,11 +83,18 @@ export function DrawerModal({
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: BACKDROP_OPACITY }]}
       />
       <GestureHandlerRootView style={styles.root}>
-        <Pressable testID="DrawerModal-area" accessible={false} style={styles.area} onPress={close}>
+        <Pressable testID="DrawerModal-area" accessible={false} style={styles.area} onPress={onAreaPress}>
           {isFullScreen ? (
             <View style={styles.centred}>{children}</View>
           ) : (
-            <BottomSheet ref={sheetRef} maxTranslateY={openPosition} handleClose={close} enabled={!ignorePanGesture}>
+            <BottomSheet
+              ref={sheetRef}
+              maxTranslateY={openPosition}
+              handleClose={close}
+              enabled={!ignorePanGesture}
+              onDragStart={onDragStart}
+              onDragEnd={onDragEnd}
+            >
               {children}
             </BottomSheet>
           )}

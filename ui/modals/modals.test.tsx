@@ -4,11 +4,17 @@ import { Dimensions, Modal as OverlayModal, StyleSheet, Text } from 'react-nativ
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, withSpring } from 'react-native-reanimated';
 
-import { BottomSheet, SHEET_CLOSE_DELAY_MS, type BottomSheetRefProps } from './BottomSheet';
+import { BottomSheet, SHEET_CLOSE_DELAY_MS, SHEET_SPRING, type BottomSheetRefProps } from './BottomSheet';
 import { DrawerModal } from './DrawerModal';
 import { Modal } from './Modal';
+
+// The engine's own spring, watched so the configuration the sheet hands it can be read back.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return { ...actual, __esModule: true, withSpring: jest.fn(actual.withSpring) };
+});
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
@@ -109,6 +115,45 @@ describe('DrawerModal', () => {
     expect(handleClose).toHaveBeenCalledTimes(1);
   });
 
+  // On the web the release of a drag reaches the area as a press too: the click that follows the
+  // pointer-up, in the same browser task (so after the microtasks of the gesture, before timers).
+  const dragThenRelease = (motion: Parameters<typeof fling>[0]) => {
+    fling(motion);
+    act(() => {
+      jest.runAllTicks();
+    });
+    fireEvent.press(screen.getByTestId('DrawerModal-area'));
+  };
+  const tapArea = () => {
+    fireEvent.press(screen.getByTestId('DrawerModal-area'));
+  };
+
+  it('does not close when a slow drag of the sheet is released, and closes on a later tap', () => {
+    const { handleClose } = renderDrawer({ childComponentHeight: 200 });
+    dragThenRelease({ translationY: 80, velocityY: 0 });
+    settle();
+    expect(handleClose).not.toHaveBeenCalled();
+    expect(sheetOffset()).toBeCloseTo(-220 + 80, 0);
+
+    tapArea();
+    expect(handleClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes exactly once after a fling, also when the backdrop is tapped while the sheet closes', () => {
+    const { handleClose } = renderDrawer({ childComponentHeight: 200 });
+    dragThenRelease({ translationY: 60, velocityY: 1500 });
+    expect(handleClose).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(SHEET_CLOSE_DELAY_MS / 2);
+    });
+    tapArea();
+    act(() => {
+      jest.advanceTimersByTime(SHEET_CLOSE_DELAY_MS);
+    });
+    settle();
+    expect(handleClose).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores presses, drags and flings with ignoreBackdropPress and ignorePanGesture', () => {
     const { handleClose } = renderDrawer({ childComponentHeight: 200, ignoreBackdropPress: true, ignorePanGesture: true });
     fireEvent.press(screen.getByTestId('DrawerModal-area'));
@@ -195,6 +240,52 @@ describe('BottomSheet', () => {
     expect(handleClose).not.toHaveBeenCalled();
     expect(ref.current?.isActive()).toBe(true);
     expect(sheetOffset()).toBeCloseTo(-400 + motion.translationY, 0);
+  });
+
+  /** The sheet's offset at every frame until it rests. */
+  const framesOf = (move: () => void) => {
+    act(move);
+    const offsets: number[] = [];
+    for (let frame = 0; frame < 200; frame += 1) {
+      act(() => {
+        jest.advanceTimersByTime(16);
+      });
+      offsets.push(sheetOffset() ?? Number.NaN);
+    }
+    return offsets;
+  };
+
+  it.each([
+    ['opens', 0, -400],
+    ['grows to a taller content', -100, -420],
+    ['shrinks to a shorter content', -420, -100],
+    ['closes', -400, 0],
+  ])('%s without passing its destination (%i to %i)', (_case, from, to) => {
+    const ref = createRef<BottomSheetRefProps>();
+    render(<BottomSheet ref={ref} maxTranslateY={-420} handleClose={jest.fn()} />);
+    if (from !== 0) {
+      act(() => {
+        ref.current?.scrollTo(from);
+      });
+      settle();
+    }
+    const offsets = framesOf(() => {
+      ref.current?.scrollTo(to);
+    });
+    const direction = Math.sign(to - from);
+    // Moving towards the destination, each frame gets closer and none goes past it.
+    for (const offset of offsets) expect((offset - to) * direction).toBeLessThanOrEqual(0.5);
+    expect(offsets[offsets.length - 1]).toBeCloseTo(to, 0);
+  });
+
+  it('hands the engine the spring it was tuned with, not the duration-based one', () => {
+    const { ref } = renderSheet();
+    jest.mocked(withSpring).mockClear();
+    act(() => {
+      ref.current?.scrollTo(-250);
+    });
+    expect(withSpring).toHaveBeenCalledWith(-250, SHEET_SPRING);
+    expect(SHEET_SPRING).toEqual({ damping: 50, mass: 1, stiffness: 100 });
   });
 
   it('cannot be pulled above its open position', () => {
