@@ -4,7 +4,12 @@ import { Linking } from 'react-native';
 import { isExternalWebUrl, type Unsubscribe, type UrlListener } from './links.types';
 
 export type { Unsubscribe, UrlListener } from './links.types';
-export { isExternalWebUrl } from './links.types';
+export { APP_SCHEME_PROTOCOL, isAppSchemeUrl, isExternalWebUrl } from './links.types';
+
+/** On a phone the launching link is a link someone opened, never the app's own address. */
+export function initialUrlIsPageAddress(): boolean {
+  return false;
+}
 
 /** The link that launched the app, if any. */
 export async function getInitialUrl(): Promise<string | null> {

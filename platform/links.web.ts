@@ -1,7 +1,15 @@
 import { isExternalWebUrl, type Unsubscribe, type UrlListener } from './links.types';
 
 export type { Unsubscribe, UrlListener } from './links.types';
-export { isExternalWebUrl } from './links.types';
+export { APP_SCHEME_PROTOCOL, isAppSchemeUrl, isExternalWebUrl } from './links.types';
+
+/**
+ * The launching link is the page address, and that is also the address of a plain visit
+ * (the root) or of a reload: callers route only the addresses that a link can carry.
+ */
+export function initialUrlIsPageAddress(): boolean {
+  return true;
+}
 
 /** In a browser the launching link is the page address. */
 export function getInitialUrl(): Promise<string | null> {

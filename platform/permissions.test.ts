@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-deprecated -- the adapter under test wraps these calls */
 import { hasPermission, requestPermission } from '@react-native-firebase/messaging';
+import { getPermissionsAsync, PermissionStatus, requestPermissionsAsync, type PermissionResponse } from 'expo-media-library';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import {
@@ -63,6 +64,36 @@ describe('on iOS', () => {
       });
     },
   );
+});
+
+describe('the media library on iOS', () => {
+  const answer = (fields: Partial<PermissionResponse>): PermissionResponse => ({
+    status: PermissionStatus.DENIED,
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+    ...fields,
+  });
+
+  it.each<[string, Partial<PermissionResponse>, string]>([
+    ['not asked yet', { status: PermissionStatus.UNDETERMINED }, 'denied'],
+    ['refused for good', { status: PermissionStatus.DENIED, canAskAgain: false }, 'blocked'],
+    ['refused, may ask again', { status: PermissionStatus.DENIED, canAskAgain: true }, 'denied'],
+    ['granted in full', { status: PermissionStatus.GRANTED, granted: true, accessPrivileges: 'all' }, 'granted'],
+    ['granted for a selection', { status: PermissionStatus.GRANTED, granted: true, accessPrivileges: 'limited' }, 'limited'],
+  ])('%s is %p, for the check and the request alike', async (_case, fields, status) => {
+    const check = jest.spyOn(PermissionsAndroid, 'check');
+    jest.mocked(getPermissionsAsync).mockResolvedValueOnce(answer(fields));
+    jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(answer(fields));
+    await expect(checkMediaLibrary()).resolves.toBe(status);
+    await expect(requestMediaLibrary()).resolves.toBe(status);
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('asks the system instead of answering for it, and passes its failure on', async () => {
+    jest.mocked(requestPermissionsAsync).mockRejectedValueOnce(new Error('no photo library'));
+    await expect(requestMediaLibrary()).rejects.toThrow('no photo library');
+  });
 });
 
 describe('on Android', () => {

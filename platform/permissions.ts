@@ -1,4 +1,5 @@
 import { getMessaging, hasPermission, requestPermission } from '@react-native-firebase/messaging';
+import * as MediaLibrary from 'expo-media-library';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type {
@@ -121,14 +122,21 @@ export async function requestNotifications(options: readonly NotificationOption[
   return { status, settings: noSettings };
 }
 
-// Downloads stay in the app's own container on iOS, which needs no permission.
-export function checkMediaLibrary(): Promise<PermissionStatus> {
-  if (Platform.OS === 'ios') return Promise.resolve('granted');
+/** The media-library module's answer in the app's words. */
+export function statusOfMediaLibraryResponse(response: MediaLibrary.PermissionResponse): PermissionStatus {
+  if (response.granted) return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  if (response.status === MediaLibrary.PermissionStatus.UNDETERMINED) return 'denied';
+  // iOS asks once: a refusal that cannot be asked again only the settings undo.
+  return response.canAskAgain ? 'denied' : 'blocked';
+}
+
+export async function checkMediaLibrary(): Promise<PermissionStatus> {
+  if (Platform.OS === 'ios') return statusOfMediaLibraryResponse(await MediaLibrary.getPermissionsAsync());
   return checkAndroid(mediaLibraryPermissionFor(androidApiLevel()));
 }
 
-export function requestMediaLibrary(): Promise<PermissionStatus> {
-  if (Platform.OS === 'ios') return Promise.resolve('granted');
+export async function requestMediaLibrary(): Promise<PermissionStatus> {
+  if (Platform.OS === 'ios') return statusOfMediaLibraryResponse(await MediaLibrary.requestPermissionsAsync());
   return requestAndroid(mediaLibraryPermissionFor(androidApiLevel()));
 }
 

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
@@ -7,6 +7,7 @@ import {
   ConnectivityReporter,
   DEFAULT_PROBE_URL,
   nextConnectivity,
+  PROBE_RETRY_DELAYS_MS,
   ReachabilityContextProvider,
   useIsConnected,
   type Connectivity,
@@ -18,6 +19,8 @@ const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
 const online = { isConnected: true, isInternetReachable: true };
 const offline = { isConnected: false, isInternetReachable: false };
 const probing = { isConnected: true, isInternetReachable: null };
+// The device has a network, but the probe did not get through (a time-out on a slow line).
+const probeFailed = { isConnected: true, isInternetReachable: false };
 
 function Shown() {
   return <Text testID="connectivity">{String(useIsConnected())}</Text>;
@@ -148,5 +151,126 @@ describe('ReachabilityContextProvider and ConnectivityReporter', () => {
       for (const listener of listeners) listener('active');
     });
     expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('probing again after a failed probe', () => {
+  const refresh = jest.mocked(NetInfo.refresh);
+
+  /** Each probe started by a refresh answers with the next of the given reports. */
+  function probesAnswer(...answers: ReportedState[]) {
+    refresh.mockImplementation(() => {
+      emitNetInfo(probing);
+      emitNetInfo(answers.shift() ?? probeFailed);
+      return Promise.resolve({} as NetInfoState);
+    });
+  }
+
+  const advance = (ms: number) => {
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  function renderShown() {
+    render(
+      <ReachabilityContextProvider>
+        <Shown />
+      </ReachabilityContextProvider>,
+    );
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    refresh.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    refresh.mockReset();
+  });
+
+  it('tries again after 2, 4, 8, 16 and 30 s while the device reports a network, then stops', () => {
+    expect(PROBE_RETRY_DELAYS_MS).toEqual([2000, 4000, 8000, 16000, 30000]);
+    probesAnswer();
+    renderShown();
+    act(() => {
+      emitNetInfo(probeFailed);
+    });
+    expect(screen.getByTestId('connectivity')).toHaveTextContent('false');
+
+    PROBE_RETRY_DELAYS_MS.forEach((delay, index) => {
+      advance(delay - 1);
+      expect(refresh).toHaveBeenCalledTimes(index);
+      advance(1);
+      expect(refresh).toHaveBeenCalledTimes(index + 1);
+    });
+    advance(10 * 60 * 1000);
+    expect(refresh).toHaveBeenCalledTimes(PROBE_RETRY_DELAYS_MS.length);
+    expect(screen.getByTestId('connectivity')).toHaveTextContent('false');
+  });
+
+  it('leaves the offline state as soon as a retry answers, and stops trying', () => {
+    probesAnswer(probeFailed, online);
+    renderShown();
+    act(() => {
+      emitNetInfo(probeFailed);
+    });
+    advance(2000);
+    expect(screen.getByTestId('connectivity')).toHaveTextContent('false');
+    advance(4000);
+    expect(screen.getByTestId('connectivity')).toHaveTextContent('true');
+    advance(10 * 60 * 1000);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts with the short pause again once a probe has answered', () => {
+    probesAnswer(online);
+    renderShown();
+    act(() => {
+      emitNetInfo(probeFailed);
+    });
+    advance(2000);
+    expect(screen.getByTestId('connectivity')).toHaveTextContent('true');
+    act(() => {
+      emitNetInfo(probeFailed);
+    });
+    advance(2000);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the device reports no network', [offline]],
+    ['the network is lost while a retry waits', [probeFailed, offline]],
+    ['the network is not known', [{ isConnected: null, isInternetReachable: false }]],
+  ])('does not try again when %s', (_case, reports) => {
+    renderShown();
+    act(() => {
+      for (const report of reports) emitNetInfo(report);
+    });
+    advance(10 * 60 * 1000);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(screen.getByTestId('connectivity')).toHaveTextContent('false');
+  });
+
+  it('sends no probe while held back, and follows the reports once let go', () => {
+    jest.mocked(NetInfo.addEventListener).mockClear();
+    const { rerender } = render(
+      <ReachabilityContextProvider enabled={false}>
+        <Shown />
+      </ReachabilityContextProvider>,
+    );
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+    act(() => {
+      emitNetInfo(online);
+    });
+    expect(screen.getByTestId('connectivity')).toHaveTextContent('undefined');
+
+    rerender(
+      <ReachabilityContextProvider enabled>
+        <Shown />
+      </ReachabilityContextProvider>,
+    );
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('connectivity')).toHaveTextContent('true');
   });
 });

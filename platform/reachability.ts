@@ -10,6 +10,13 @@ export const DEFAULT_PROBE_URL = Platform.OS === 'web' ? '/' : 'https://www.goog
 
 export const PROBE_TIMEOUT_MS = 10000;
 
+/**
+ * Pauses before each new probe after one failed while the device reports a network. On a
+ * slow line the first probe can lose against the app's own downloads; these try again
+ * until one answers, then give up until the network changes or the app returns.
+ */
+export const PROBE_RETRY_DELAYS_MS: readonly number[] = [2000, 4000, 8000, 16000, 30000];
+
 // The library always schedules a next probe; the longest timer delay keeps it from ever firing.
 const NEVER_MS = 2 ** 31 - 1;
 
@@ -58,23 +65,84 @@ export function nextConnectivity(previous: Connectivity, state: ReportedState, i
 
 const ReachabilityContext = createContext<Connectivity>(undefined);
 
+/** Probes again after the pauses of `PROBE_RETRY_DELAYS_MS`, one at a time. */
+function makeProbeRetry(probe: () => Promise<unknown>) {
+  let attempt = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const schedule = () => {
+    const delay = PROBE_RETRY_DELAYS_MS[attempt];
+    if (timer !== undefined || delay === undefined) return;
+    attempt += 1;
+    timer = setTimeout(() => {
+      timer = undefined;
+      // A probe that could not even start counts as failed.
+      probe().catch(schedule);
+    }, delay);
+  };
+
+  return {
+    /** Follows one report of the library. */
+    follow(state: ReportedState, inBackground: boolean) {
+      if (state.isConnected !== true || state.isInternetReachable === true) {
+        // Answered, or no network at all: nothing to try again.
+        cancel();
+        attempt = 0;
+      } else if (state.isInternetReachable !== false) {
+        // A probe is under way; its answer decides.
+        cancel();
+      } else if (!inBackground) {
+        // The probe failed although the device has a network. (In the background it did not run.)
+        schedule();
+      }
+    },
+    /** Starts the pauses afresh, as after a return to the foreground. */
+    restart() {
+      cancel();
+      attempt = 0;
+    },
+    cancel,
+  };
+}
+
+export interface ReachabilityContextProviderProps {
+  children?: ReactNode;
+  /**
+   * While false nothing is probed and connectivity stays not yet determined. The app holds
+   * the first probe until its own files are in: started beside them on a slow line, it
+   * times out on every load.
+   */
+  enabled?: boolean;
+}
+
 /** Follows the device's connectivity and offers it to its children through `useIsConnected`. */
-export function ReachabilityContextProvider({ children }: { children?: ReactNode }) {
+export function ReachabilityContextProvider({ children, enabled = true }: ReachabilityContextProviderProps) {
   const [isConnected, setIsConnected] = useState<Connectivity>(undefined);
 
   useEffect(() => {
+    if (!enabled) return undefined;
+    const retry = makeProbeRetry(() => NetInfo.refresh());
     const unsubscribe = NetInfo.addEventListener((state) => {
-      setIsConnected((previous) => nextConnectivity(previous, state, isInBackground()));
+      const inBackground = isInBackground();
+      setIsConnected((previous) => nextConnectivity(previous, state, inBackground));
+      retry.follow(state, inBackground);
     });
     // A change that came while in the background was not probed: probe again on return.
     const appState = AppState.addEventListener('change', (next) => {
-      if (next === 'active') NetInfo.refresh().catch(() => undefined);
+      if (next !== 'active') return;
+      retry.restart();
+      NetInfo.refresh().catch(() => undefined);
     });
     return () => {
       unsubscribe();
       appState.remove();
+      retry.cancel();
     };
-  }, []);
+  }, [enabled]);
 
   return createElement(ReachabilityContext.Provider, { value: isConnected }, children);
 }

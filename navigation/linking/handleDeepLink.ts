@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { markOnboardingAsDone } from '../../features/account';
+import { APP_SCHEME_PROTOCOL } from '../../platform/links';
 import {
   EBottomTabStackRoutes,
   ECourseStackRoutes,
@@ -18,7 +19,15 @@ import {
 import { parseLink, type ParsedLink } from './parseLink';
 import { parseRouteId } from './parseId';
 
-export const APP_SCHEME_PROTOCOL = 'tavrel:';
+export { APP_SCHEME_PROTOCOL };
+
+/**
+ * A log write runs beside the routing, never ahead of it: a slow or hanging remote sink
+ * must not hold a link back.
+ */
+function writeLog(entry: Promise<unknown> | undefined): void {
+  entry?.catch(() => undefined);
+}
 
 /** The help articles live under this reading id on the web site. */
 const HELP_ARTICLES_READING_ID = '3840';
@@ -29,12 +38,14 @@ export interface DeepLinkDependencies {
   readonly dispatch: Dispatch;
 }
 
-type WebLinkTest = (link: ParsedLink, url: string, deps: DeepLinkDependencies) => void;
+/** What a matching test does; the test itself only looks at the link. */
+type WebLinkAction = (deps: DeepLinkDependencies) => void;
+type WebLinkTest = (link: ParsedLink, url: string) => WebLinkAction | undefined;
 
 function withId(deps: DeepLinkDependencies, path: string, digits: string, open: (id: number) => void): void {
   const id = parseRouteId(digits);
   if (id === undefined) {
-    void deps.logger.warn?.({ message: 'Ignored link without a valid id', data: { path } });
+    writeLog(deps.logger.warn?.({ message: 'Ignored link without a valid id', data: { path } }));
     return;
   }
   open(id);
@@ -47,123 +58,149 @@ function restAfter(path: string, prefix: string): string | undefined {
 
 const isDigits = (text: string) => /^\d+$/.test(text);
 
+/** A test of one exact path. */
+const exactly =
+  (expected: string, action: WebLinkAction): WebLinkTest =>
+  ({ path }) =>
+    path === expected ? action : undefined;
+
+/** A test of a path pattern whose first group is an id. */
+const withIdAt =
+  (pattern: RegExp, open: (deps: DeepLinkDependencies, id: number) => void): WebLinkTest =>
+  ({ path }) => {
+    const digits = pattern.exec(path)?.[1];
+    if (digits === undefined) return undefined;
+    return (deps) => {
+      withId(deps, path, digits, (id) => {
+        open(deps, id);
+      });
+    };
+  };
+
+/** A test of a prefix followed by an id that is not 0; any other rest matches and opens nothing. */
+const withIdAfter =
+  (prefix: string, open: (deps: DeepLinkDependencies, id: number) => void): WebLinkTest =>
+  ({ path }) => {
+    const rest = restAfter(path, prefix);
+    if (rest === undefined) return undefined;
+    return (deps) => {
+      if (!isDigits(rest)) return;
+      withId(deps, path, rest, (id) => {
+        open(deps, id);
+      });
+    };
+  };
+
+const WEB_ROOT_PATH = '/';
+
 // Every test runs in this order and each that matches acts: one link may navigate twice.
 const webLinkTests: readonly WebLinkTest[] = [
-  ({ path }, _url, { navigation }) => {
-    if (path === '/') navigation.navigate(ERootStackRoutes.Profile);
-  },
-  ({ path }, _url, { navigation }) => {
-    if (path === '/console/startseite') navigation.navigate(ERootStackRoutes.Profile);
-  },
-  ({ path }, _url, { navigation }) => {
-    if (path !== '/console/reading') return;
+  exactly(WEB_ROOT_PATH, ({ navigation }) => {
+    navigation.navigate(ERootStackRoutes.Profile);
+  }),
+  exactly('/console/startseite', ({ navigation }) => {
+    navigation.navigate(ERootStackRoutes.Profile);
+  }),
+  exactly('/console/reading', ({ navigation }) => {
     returnToTabs(navigation, {
       screen: EBottomTabStackRoutes.Explore,
       params: { screen: EExploreStackRoutes.Start, params: { defaultTab: 'reading' } },
     });
-  },
-  ({ path }, _url, { navigation }) => {
-    if (path !== '/console/listening') return;
+  }),
+  exactly('/console/listening', ({ navigation }) => {
     returnToTabs(navigation, {
       screen: EBottomTabStackRoutes.Explore,
       params: { screen: EExploreStackRoutes.Start, params: { defaultTab: 'listening' } },
     });
-  },
-  ({ path }, _url, { navigation }) => {
-    if (path !== '/console/workout') return;
+  }),
+  exactly('/console/workout', ({ navigation }) => {
     returnToTabs(navigation, { screen: EBottomTabStackRoutes.Workout, params: { screen: EWorkoutStackRoutes.Workout } });
-  },
-  ({ path }, _url, { navigation }) => {
-    if (path !== '/console/course') return;
+  }),
+  exactly('/console/course', ({ navigation }) => {
     returnToTabs(navigation, { screen: EBottomTabStackRoutes.Courses, params: { screen: ECourseStackRoutes.Start } });
-  },
-  ({ path }, _url, { navigation }) => {
-    if (path === '/console/course/all') navigation.navigate(ERootStackRoutes.CoursesOverviewAllTopics);
-  },
-  ({ path }, _url, { navigation }) => {
-    if (path === '/user/account-setup-completed') navigation.navigate(ERootStackRoutes.AccountMailConfirmation);
-  },
-  ({ path }, _url, deps) => {
-    const match = /^\/console\/paket\/(\d+)$/.exec(path);
-    if (!match?.[1]) return;
-    withId(deps, path, match[1], (nid) => {
-      deps.navigation.navigate(ERootStackRoutes.Article, { nid });
-    });
-  },
-  ({ path }, _url, deps) => {
-    const match = /^\/console\/listening\/(\d+)/.exec(path);
-    if (!match?.[1]) return;
-    withId(deps, path, match[1], (topicId) => {
-      deps.navigation.navigate(ERootStackRoutes.AudioTopicOverview, { topicId });
-    });
-  },
-  ({ path }, _url, deps) => {
-    const match = /^\/console\/(?:listening\/)?audio\/(\d+)$/.exec(path);
-    if (!match?.[1]) return;
-    withId(deps, path, match[1], (playlistId) => {
-      deps.navigation.navigate(ERootStackRoutes.AudioById, { playlistId });
-    });
-  },
-  ({ path }, _url, deps) => {
-    const match = /^\/console\/workout\/(\d+)$/.exec(path);
-    if (!match?.[1]) return;
-    withId(deps, path, match[1], (phraseBankId) => {
-      deps.navigation.navigate(ERootStackRoutes.TrainerDetails, { phraseBankId });
-    });
-  },
-  ({ path }, _url, { navigation }) => {
-    // Today's quiz of the day.
-    if (path.includes('/console/qotd')) navigation.navigate(ERootStackRoutes.Quiz_Overview);
-  },
-  ({ path, params }, url, deps) => {
+  }),
+  exactly('/console/course/all', ({ navigation }) => {
+    navigation.navigate(ERootStackRoutes.CoursesOverviewAllTopics);
+  }),
+  exactly('/user/account-setup-completed', ({ navigation }) => {
+    navigation.navigate(ERootStackRoutes.AccountMailConfirmation);
+  }),
+  withIdAt(/^\/console\/paket\/(\d+)$/, ({ navigation }, nid) => {
+    navigation.navigate(ERootStackRoutes.Article, { nid });
+  }),
+  withIdAt(/^\/console\/listening\/(\d+)/, ({ navigation }, topicId) => {
+    navigation.navigate(ERootStackRoutes.AudioTopicOverview, { topicId });
+  }),
+  withIdAt(/^\/console\/(?:listening\/)?audio\/(\d+)$/, ({ navigation }, playlistId) => {
+    navigation.navigate(ERootStackRoutes.AudioById, { playlistId });
+  }),
+  withIdAt(/^\/console\/workout\/(\d+)$/, ({ navigation }, phraseBankId) => {
+    navigation.navigate(ERootStackRoutes.TrainerDetails, { phraseBankId });
+  }),
+  // Today's quiz of the day.
+  ({ path }) =>
+    path.includes('/console/qotd')
+      ? ({ navigation }) => {
+          navigation.navigate(ERootStackRoutes.Quiz_Overview);
+        }
+      : undefined,
+  ({ path, params }, url) => {
     const id = params.id;
-    if (!/\/console\/qotd\?id=\d+$/.test(url) || id === undefined || id === '') return;
-    withId(deps, path, id, (quizId) => {
-      deps.navigation.navigate(ERootStackRoutes.Quiz_Overview, { quizId });
-    });
+    if (!/\/console\/qotd\?id=\d+$/.test(url) || id === undefined || id === '') return undefined;
+    return (deps) => {
+      withId(deps, path, id, (quizId) => {
+        deps.navigation.navigate(ERootStackRoutes.Quiz_Overview, { quizId });
+      });
+    };
   },
-  ({ path }, _url, deps) => {
-    const rest = restAfter(path, '/console/collector/');
-    if (rest === undefined || !isDigits(rest)) return;
-    withId(deps, path, rest, (nid) => {
-      deps.navigation.navigate(ERootStackRoutes.Collector, { nid });
-    });
+  withIdAfter('/console/collector/', ({ navigation }, nid) => {
+    navigation.navigate(ERootStackRoutes.Collector, { nid });
+  }),
+  ({ path }) => {
+    const digits = /^\/console\/reading\/(\d+)$/.exec(path)?.[1];
+    if (digits === undefined) return undefined;
+    return (deps) => {
+      if (digits === HELP_ARTICLES_READING_ID) {
+        deps.navigation.navigate(ERootStackRoutes.HelpArticles);
+        return;
+      }
+      withId(deps, path, digits, (nid) => {
+        deps.navigation.navigate(ERootStackRoutes.Article, { nid });
+      });
+    };
   },
-  ({ path }, _url, deps) => {
-    const match = /^\/console\/reading\/(\d+)$/.exec(path);
-    if (!match?.[1]) return;
-    if (match[1] === HELP_ARTICLES_READING_ID) {
-      deps.navigation.navigate(ERootStackRoutes.HelpArticles);
-      return;
-    }
-    withId(deps, path, match[1], (nid) => {
-      deps.navigation.navigate(ERootStackRoutes.Article, { nid });
-    });
-  },
-  ({ path }, _url, deps) => {
-    const rest = restAfter(path, '/console/course/');
-    if (rest === undefined || !isDigits(rest)) return;
-    withId(deps, path, rest, (courseId) => {
-      deps.navigation.navigate(ERootStackRoutes.CourseById, { courseId });
-    });
-  },
-  ({ path }, _url, deps) => {
-    const rest = restAfter(path, '/console/course/topic/');
-    if (rest === undefined || !isDigits(rest)) return;
-    withId(deps, path, rest, (topicId) => {
-      deps.navigation.navigate(ERootStackRoutes.CoursesOverviewByTopic, { topicId });
-    });
-  },
-  ({ path }, _url, { navigation }) => {
-    if (path === '/user/passwort-reset') returnToTabs(navigation);
-  },
+  withIdAfter('/console/course/', ({ navigation }, courseId) => {
+    navigation.navigate(ERootStackRoutes.CourseById, { courseId });
+  }),
+  withIdAfter('/console/course/topic/', ({ navigation }, topicId) => {
+    navigation.navigate(ERootStackRoutes.CoursesOverviewByTopic, { topicId });
+  }),
+  exactly('/user/passwort-reset', ({ navigation }) => {
+    returnToTabs(navigation);
+  }),
 ];
 
-async function handleAppSchemeLink(link: ParsedLink, deps: DeepLinkDependencies): Promise<void> {
+function matchingActions(link: ParsedLink, url: string): WebLinkAction[] {
+  return webLinkTests.map((test) => test(link, url)).filter((action) => action !== undefined);
+}
+
+/**
+ * Whether an address is one that a link into the app carries: the app's own scheme, or a
+ * path that a web link test knows. The web root is not among them: on the web it is simply
+ * the app's start page.
+ */
+export function isLinkIntoTheApp(url: string): boolean {
+  const link = parseLink(url);
+  if (link === undefined) return false;
+  if (link.protocol === APP_SCHEME_PROTOCOL) return true;
+  return link.path !== WEB_ROOT_PATH && matchingActions(link, url).length > 0;
+}
+
+function handleAppSchemeLink(link: ParsedLink, deps: DeepLinkDependencies): void {
   const { navigation, logger, dispatch } = deps;
   const state = currentNavigationState(navigation);
   if (link.path !== '/login') {
-    await logger.warn?.({ message: 'Unhandled custom URL path', data: `URL path : ${link.path}` });
+    writeLog(logger.warn?.({ message: 'Unhandled custom URL path', data: `URL path : ${link.path}` }));
     return;
   }
   if (link.params.trigger === 'activate') {
@@ -175,8 +212,7 @@ async function handleAppSchemeLink(link: ParsedLink, deps: DeepLinkDependencies)
   if (state === undefined) returnToStartRouting(navigation);
 }
 
-/** Opens the screen that a link into the app points at: the app's own scheme or a web link. */
-export async function handleDeepLink(url: string | null | undefined, deps: DeepLinkDependencies): Promise<void> {
+function routeLink(url: string | null | undefined, deps: DeepLinkDependencies): void {
   if (url === undefined || url === null || url === '') return;
   const link = parseLink(url);
   if (link === undefined) return;
@@ -184,12 +220,21 @@ export async function handleDeepLink(url: string | null | undefined, deps: DeepL
   // Query values stay out of the log: reset and activation links carry one-time tokens.
   const record = { path: link.path, protocol: link.protocol, params: Object.keys(link.params) };
   console.info('Processing deep link', record);
-  await deps.logger.info?.({ message: 'Processing deep link', data: record });
+  writeLog(deps.logger.info?.({ message: 'Processing deep link', data: record }));
 
   if (link.protocol === APP_SCHEME_PROTOCOL) {
-    await handleAppSchemeLink(link, deps);
+    handleAppSchemeLink(link, deps);
     return;
   }
   // The host is not looked at: every web address the app is registered for is the publisher's.
-  for (const test of webLinkTests) test(link, url, deps);
+  for (const act of matchingActions(link, url)) act(deps);
+}
+
+/**
+ * Opens the screen that a link into the app points at: the app's own scheme or a web link.
+ * It has routed by the time it returns; the log entries it writes go on in the background.
+ */
+export function handleDeepLink(url: string | null | undefined, deps: DeepLinkDependencies): Promise<void> {
+  routeLink(url, deps);
+  return Promise.resolve();
 }

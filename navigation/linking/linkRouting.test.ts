@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { handleDeepLink, type DeepLinkDependencies } from './handleDeepLink';
+import { handleDeepLink, isLinkIntoTheApp, type DeepLinkDependencies } from './handleDeepLink';
 import type { LinkLogger, LinkNavigation } from './linkNavigation';
 import { navigateBasedOnNotification } from './navigateBasedOnNotification';
 import { parseLink } from './parseLink';
@@ -229,6 +229,22 @@ describe('handleDeepLink', () => {
     expect(entries).toContainEqual(expect.objectContaining({ level: 'warn', message: 'Ignored link without a valid id' }));
   });
 
+  it.each<[string, Step[]]>([
+    [`${site}/console/paket/12`, [['open', 'Article', { nid: 12 }]]],
+    [`${site}/console/paket/0`, []],
+    ['tavrel://login?trigger=activate', [['popTo', 'AuthRootStack']]],
+    ['tavrel://settings', []],
+  ])('routes %s at once while its log writes never complete', async (url, expected) => {
+    const { navigation, steps } = makeNavigation();
+    const hanging = jest.fn(() => new Promise<void>(() => undefined));
+    const logger: LinkLogger = { info: hanging, warn: hanging };
+    const routed = handleDeepLink(url, { navigation, logger, dispatch: jest.fn() });
+    // Before any await: the routing does not wait for the sink.
+    expect(steps).toEqual(expected);
+    await routed;
+    expect(hanging).toHaveBeenCalled();
+  });
+
   it('never hands a route anything but a positive whole number', async () => {
     const pathPart = fc.oneof(
       fc.constantFrom('console', 'paket', 'listening', 'audio', 'workout', 'collector', 'reading', 'course', 'topic', 'qotd'),
@@ -248,6 +264,27 @@ describe('handleDeepLink', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('isLinkIntoTheApp', () => {
+  const site = 'https://www.example-publisher.de';
+
+  it.each<[string, boolean]>([
+    [`${site}/`, false],
+    [site, false],
+    [`${site}/?utm_source=mail`, false],
+    [`${site}/nowhere/at/all`, false],
+    [`${site}/AppStack/Start`, false],
+    [`${site}/console/paket/12/`, false],
+    ['not a link', false],
+    [`${site}/console/startseite`, true],
+    [`${site}/console/reading/3840`, true],
+    [`${site}/console/qotd?id=42`, true],
+    [`${site}/user/passwort-reset?token=one-time`, true],
+    ['tavrel://login?trigger=activate', true],
+  ])('%s: %p', (url, expected) => {
+    expect(isLinkIntoTheApp(url)).toBe(expected);
   });
 });
 

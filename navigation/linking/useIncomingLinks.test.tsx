@@ -19,13 +19,17 @@ type PushListener = (message: PushMessage) => void;
 const mockPlatform = {
   launchMessage: null as PushMessage | null,
   launchUrl: null as string | null,
+  // In a browser the launching link is the page address.
+  launchUrlIsPageAddress: false,
   urlListeners: new Set<UrlListener>(),
   pushListeners: new Set<PushListener>(),
   badge: jest.fn((_count: number) => Promise.resolve()),
 };
 
 jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links.types'),
   getInitialUrl: jest.fn(() => Promise.resolve(mockPlatform.launchUrl)),
+  initialUrlIsPageAddress: () => mockPlatform.launchUrlIsPageAddress,
   onUrlOpened: (listener: UrlListener) => {
     mockPlatform.urlListeners.add(listener);
     return () => mockPlatform.urlListeners.delete(listener);
@@ -110,6 +114,7 @@ function renderApp({ connected = true }: { connected?: boolean } = {}) {
           {isConnected === true && (
             <>
               <Stack.Screen name="HelpArticles">{() => <Screen label="Help articles" />}</Stack.Screen>
+              <Stack.Screen name="Profile">{() => <Screen label="Profile" />}</Stack.Screen>
               <Stack.Screen name="Article" component={ArticleScreen} />
             </>
           )}
@@ -152,6 +157,7 @@ async function flush() {
 beforeEach(() => {
   mockPlatform.launchMessage = null;
   mockPlatform.launchUrl = null;
+  mockPlatform.launchUrlIsPageAddress = false;
   jest.clearAllMocks();
   logEntries.length = 0;
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -169,6 +175,41 @@ describe('useIncomingLinks', () => {
     expect(await screen.findByText('Help articles')).toBeOnTheScreen();
     expect(routeNames(navigation.getRootState())).toEqual(['AuthRootStack', 'HelpArticles']);
     expect(logEntries).toContainEqual(expect.objectContaining({ message: 'Processing deep link' }));
+  });
+
+  describe('in a browser, where the launching link is the page address', () => {
+    beforeEach(() => {
+      mockPlatform.launchUrlIsPageAddress = true;
+    });
+
+    it.each([
+      ['the root', 'http://127.0.0.1:8081/'],
+      ['the root with a query', 'http://127.0.0.1:8081/?utm_source=newsletter'],
+      ['an address no link carries', 'http://127.0.0.1:8081/AppStack/Start/HomeStackStart'],
+    ])('starts the app on %s without routing it as a link', async (_case, url) => {
+      mockPlatform.launchUrl = url;
+      const { navigation } = renderApp();
+      await flush();
+      expect(getInitialUrl).toHaveBeenCalledTimes(1);
+      expect(routeNames(navigation.getRootState())).toEqual(['AuthRootStack']);
+      expect(logEntries).toEqual([]);
+    });
+
+    it('routes an address that a link carries', async () => {
+      mockPlatform.launchUrl = 'http://127.0.0.1:8081/console/reading/3840';
+      const { navigation } = renderApp();
+      await flush();
+      expect(await screen.findByText('Help articles')).toBeOnTheScreen();
+      expect(routeNames(navigation.getRootState())).toEqual(['AuthRootStack', 'HelpArticles']);
+    });
+  });
+
+  it('on a phone opens the profile for a link to the web root', async () => {
+    mockPlatform.launchUrl = 'https://www.example-publisher.de/';
+    const { navigation } = renderApp();
+    await flush();
+    expect(await screen.findByText('Profile')).toBeOnTheScreen();
+    expect(routeNames(navigation.getRootState())).toEqual(['AuthRootStack', 'Profile']);
   });
 
   it('waits with the launching link until connectivity is known', async () => {

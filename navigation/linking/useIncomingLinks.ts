@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import { setBadgeCount } from '../../platform/badge';
-import { getInitialUrl, onUrlOpened } from '../../platform/links';
+import { getInitialUrl, initialUrlIsPageAddress, onUrlOpened } from '../../platform/links';
 import { getLaunchPushMessage, onPushMessageOpened } from '../../platform/push';
 import { useIsConnected } from '../../platform/reachability';
 import { useLogger } from '../../services/logging/LoggerContext';
-import { handleDeepLink } from './handleDeepLink';
+import { handleDeepLink, isLinkIntoTheApp } from './handleDeepLink';
 import type { LinkLogger, LinkNavigation } from './linkNavigation';
 import { navigateBasedOnNotification } from './navigateBasedOnNotification';
 
@@ -75,6 +75,8 @@ export function useIncomingLinks({ navigation, isReady }: IncomingLinksOptions):
       }
       const url = await getInitialUrl().catch(() => null);
       if (!url) return;
+      // In a browser a visit to the root, or to any address no link carries, is just the start.
+      if (initialUrlIsPageAddress() && !isLinkIntoTheApp(url)) return;
       if (Platform.OS === 'android') {
         setTimeout(() => void onLink(url), ANDROID_LAUNCH_LINK_DELAY_MS);
       } else {

@@ -22,3 +22,14 @@ jest.mock('expo-tracking-transparency', () => {
 // The shared messaging mock answers requests; checks start unanswered (not determined).
 const messaging = jest.requireMock('@react-native-firebase/messaging');
 messaging.hasPermission ??= jest.fn(() => Promise.resolve(-1));
+
+// Only the permission calls are in use; a device that has not been asked yet.
+jest.mock('expo-media-library', () => {
+  const { PermissionStatus } = require('expo-modules-core');
+  const undetermined = { status: PermissionStatus.UNDETERMINED, granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    PermissionStatus,
+    getPermissionsAsync: jest.fn(() => Promise.resolve(undetermined)),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve(undetermined)),
+  };
+});

@@ -2,8 +2,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 /**
  * What the shared components need from the app above them: the signed-in state, the audio
- * player, the navigation and the interface texts. The root provides it; `ui/` stays free of
- * features, store and navigator.
+ * player, the navigation, the app's own links and the interface texts. The root provides
+ * it; `ui/` stays free of features, store and navigator.
  */
 export interface UiBindings {
   /** A user is signed in. */
@@ -18,6 +18,8 @@ export interface UiBindings {
   openProfile: () => void;
   /** The interface text of a key; "" when there is none. */
   getInterfaceText: (key: string) => string;
+  /** Routes a link in the app's own scheme ("tavrel://…") inside the app; nothing without it. */
+  openAppLink?: (url: string) => void;
 }
 
 const noop = () => undefined;
@@ -30,6 +32,7 @@ export const defaultUiBindings: UiBindings = {
   goHome: noop,
   openProfile: noop,
   getInterfaceText: () => '',
+  openAppLink: noop,
 };
 
 const UiBindingsContext = createContext<UiBindings>(defaultUiBindings);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { defaultUiBindings, UiBindingsContextProvider } from '../bindings/UiBindingsContext';
 import { palette } from '../theme/palette';
 import { plainTypeStyles } from '../typography/plainTypeStyles';
 import { Markup, type MarkupProps } from './Markup';
@@ -227,7 +228,8 @@ describe('hostile markup', () => {
 <p><a href="tavrel://login?trigger=activate">App link</a> <a href="intent://x#Intent;end">Intent link</a></p>`;
 
   beforeEach(() => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The preset's Linking is a mock already: spying again keeps its earlier calls.
+    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   });
 
   it('draws the text as native views and runs nothing', async () => {
@@ -239,23 +241,35 @@ describe('hostile markup', () => {
     expect(withHandlers).toEqual([]);
   });
 
-  it.each(['Bad link', 'App link', 'Intent link'])('refuses to open "%s"', async (label) => {
-    await renderMarkup({ content: hostile });
+  const openAppLink = jest.fn();
+
+  async function pressLink(label: string) {
+    renderWithProviders(
+      <UiBindingsContextProvider value={{ ...defaultUiBindings, openAppLink }}>
+        <Markup content={hostile} />
+      </UiBindingsContextProvider>,
+    );
     await act(async () => {
       fireEvent.press(screen.getByText(label));
       await Promise.resolve();
     });
-    expect(Linking.openURL).not.toHaveBeenCalled();
+  }
+
+  afterEach(() => {
+    openAppLink.mockClear();
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['App link', 'tavrel://login?trigger=activate', undefined],
+    ['Good link', undefined, 'https://www.example.org/info'],
+    ['Bad link', undefined, undefined],
+    ['Intent link', undefined, undefined],
+  ])('"%s" opens inside the app with %p, through the system opener with %p', async (label, inApp, outside) => {
+    await pressLink(label);
+    if (inApp === undefined) expect(openAppLink).not.toHaveBeenCalled();
+    else expect(openAppLink.mock.calls).toEqual([[inApp]]);
+    if (outside === undefined) expect(Linking.openURL).not.toHaveBeenCalled();
+    else expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[outside]]);
     expect((globalThis as { __markupRan?: string }).__markupRan).toBeUndefined();
   });
-
-  it('opens a web link through the system opener', async () => {
-    await renderMarkup({ content: hostile });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Good link'));
-      await Promise.resolve();
-    });
-    expect(Linking.openURL).toHaveBeenCalledWith('https://www.example.org/info');
-  });
 });
-

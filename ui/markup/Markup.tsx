@@ -3,13 +3,14 @@ import { useWindowDimensions, type TextProps } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { useAppDispatch } from '../../app/hooks';
-import { openExternalUrl } from '../../platform/links';
 import { useAmplitude } from '../../services/analytics';
 import { TrackingEvents } from '../../state/enums';
 import { openGlossary } from '../../state/glossarySlice';
+import { useUiBindings } from '../bindings/UiBindingsContext';
 import { extendedArticlesClasses } from './classStyles';
 import { customHTMLElementModels, systemFonts } from './customElements';
 import { domVisitors } from './onElementVisitor';
+import { openMarkupLink } from './openLink';
 import { renderers } from './renderers';
 import { WordTapContext, type WordTapHandler } from './wordTap';
 
@@ -49,21 +50,13 @@ export const ignoredDomTags = [
   'meta',
 ];
 
-// Links in backend markup leave the app only as web addresses, through the system's opener.
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      void openExternalUrl(href);
-    },
-  },
-};
-
 const classesStyles = { ...extendedArticlesClasses };
 
 function MarkupView({ content, baseStyles, tagsStyles, defaultTextProps, hasGlossary = false }: MarkupProps) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { track } = useAmplitude();
+  const { openAppLink } = useUiBindings();
 
   const source = useMemo(() => ({ html: content }), [content]);
   const baseStyle = useMemo(() => ({ ...baseStyles }), [baseStyles]);
@@ -77,6 +70,20 @@ function MarkupView({ content, baseStyles, tagsStyles, defaultTextProps, hasGlos
       dispatch(openGlossary(payload));
     },
     [track, dispatch],
+  );
+
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        // The link as the markup wrote it: the renderer's normalised form adds a slash to
+        // "tavrel://login?…", a path the app's links do not know.
+        onPress: (_event, normalizedHref, attributes) => {
+          const href = attributes.href;
+          openMarkupLink(typeof href === 'string' && href !== '' ? href : normalizedHref, openAppLink);
+        },
+      },
+    }),
+    [openAppLink],
   );
 
   return (
