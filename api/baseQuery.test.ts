@@ -167,3 +167,74 @@ describe('createBaseQuery', () => {
     expect(result).toEqual(expect.objectContaining(expected));
   });
 });
+
+describe('createBaseQuery time limit', () => {
+  const LIMIT_MS = 15000;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** A backend that takes every request and never answers. */
+  function hang() {
+    const requests: Request[] = [];
+    server.use(
+      http.all(`${SAMPLE_BACKEND_URL}/v2/*`, ({ request }) => {
+        requests.push(request);
+        return new Promise<never>(() => undefined);
+      }),
+    );
+    return requests;
+  }
+
+  /** Starts the request and tells whether it has settled yet. */
+  function start(args: string | BaseRequestArgs) {
+    let settled = false;
+    const pending = get(args).then((result) => {
+      settled = true;
+      return result;
+    });
+    return { pending, settled: () => settled };
+  }
+
+  it('fails a request that never answers at the limit, not before, and cancels its fetch', async () => {
+    const requests = hang();
+    const request = start('/feature-flags');
+    await jest.advanceTimersByTimeAsync(LIMIT_MS - 1);
+    expect(request.settled()).toBe(false);
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.signal.aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await request.pending;
+    expect(result.isError).toBe(true);
+    expect(result.error).toEqual({ status: 'TIMEOUT_ERROR', error: `Request timed out after ${LIMIT_MS} ms` });
+    expect(requests[0]?.signal.aborted).toBe(true);
+  });
+
+  it('counts a token read that never answers into the limit; the request is then not sent', async () => {
+    createContainer(config);
+    const requests = record();
+    jest.mocked(identityClient.fetchTokens).mockReturnValue(new Promise(() => undefined));
+    const request = start('/users/me/profile');
+    await jest.advanceTimersByTimeAsync(LIMIT_MS - 1);
+    expect(request.settled()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect((await request.pending).error).toEqual(expect.objectContaining({ status: 'TIMEOUT_ERROR' }));
+    expect(requests).toHaveLength(0);
+  });
+
+  it('still cancels the fetch when the caller aborts the request', async () => {
+    const requests = hang();
+    const pending = store.dispatch(probeApi.endpoints.request.initiate('/slow', { subscribe: false, forceRefetch: true }));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(requests).toHaveLength(1);
+    pending.abort();
+    const result = await pending;
+    expect(result.isError).toBe(true);
+    expect(requests[0]?.signal.aborted).toBe(true);
+  });
+});

@@ -5,6 +5,7 @@ import { config } from '../app/config';
 import { device } from '../platform/device';
 // The modules themselves, not the services index: request APIs sit below everything the index gathers.
 import { createdContainer } from '../services/container';
+import { requestTimeoutMs, startDeadline } from '../services/http/deadline';
 import { TYPES } from '../services/identifiers';
 
 /** A value of a query parameter; lists go out joined by commas, absent values are left out. */
@@ -80,9 +81,12 @@ function parseJson(text: string): JsonResult {
 /**
  * The base request of every request API: the backend's "/v2" address, the query
  * parameters, the identity and app headers. Answers are read as text and parsed
- * here, so an error answer keeps its status whatever its body is.
+ * here, so an error answer keeps its status whatever its body is. A request that
+ * has not answered within the time limit (token reads included) is cancelled and
+ * fails as a time-out, so no screen waits on it for ever.
  */
 export function createBaseQuery(): BaseQuery {
+  const timeoutMs = requestTimeoutMs(config.envs.REQUEST_TIMEOUT_MS);
   const rawBaseQuery = fetchBaseQuery({
     baseUrl: `${config.envs.APP_BE_BASE_URL}/v2`,
     // Through the global fetch at call time, so a replaced fetch (the request mock) is used.
@@ -90,15 +94,28 @@ export function createBaseQuery(): BaseQuery {
     prepareHeaders: setHeaders,
     responseHandler: 'text',
   });
+  const timedOut = (): { error: FetchBaseQueryError } => ({
+    error: { status: 'TIMEOUT_ERROR', error: `Request timed out after ${timeoutMs} ms` },
+  });
 
   return async (args, api, extraOptions) => {
     const request: BaseRequestArgs = typeof args === 'string' ? { url: args } : args;
     const { url, params, responseHandler, method, body } = request;
-    const result = await rawBaseQuery(
-      { url: withParams(url, params), method: method ?? 'GET', body, responseHandler: 'text' },
-      api,
-      extraOptions,
-    );
+    // The caller's own signal (an unsubscribe, an abort) still cancels the request.
+    const deadline = startDeadline(timeoutMs, api.signal);
+    let result: Awaited<ReturnType<typeof rawBaseQuery>>;
+    try {
+      const sent = rawBaseQuery(
+        { url: withParams(url, params), method: method ?? 'GET', body, responseHandler: 'text' },
+        { ...api, signal: deadline.signal },
+        extraOptions,
+      );
+      result = await deadline.race(Promise.resolve(sent), timedOut);
+    } finally {
+      deadline.clear();
+    }
+    // The fetch cut off by the limit may have settled first, as an abort.
+    if (deadline.hasPassed && result.error !== undefined) return timedOut();
     if (result.error !== undefined) {
       const { error } = result;
       if (typeof error.status !== 'number' || typeof error.data !== 'string') return { error, meta: result.meta };

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,7 +7,12 @@ import { EFeatureFlags } from '../state/enums';
 import { connectionChange } from '../state/networkSlice';
 import { SAMPLE_BACKEND_URL, server } from '../test/requestMock';
 import { makeTestStore } from '../test/renderWithProviders';
-import { FEATURE_FLAGS_POLLING_INTERVAL_MS, useFeatureFlags, type FeatureFlags } from './featureFlagsApi';
+import {
+  FEATURE_FLAGS_POLLING_INTERVAL_MS,
+  parseFeatureFlags,
+  useFeatureFlags,
+  type FeatureFlags,
+} from './featureFlagsApi';
 
 const FLAGS_URL = `${SAMPLE_BACKEND_URL}/v2/feature-flags`;
 
@@ -143,5 +148,97 @@ describe('useFeatureFlags', () => {
     expect(result.current.hasFeature(EFeatureFlags.AppMinimumRequiredVersion)).toEqual(
       expect.objectContaining({ android: expect.objectContaining({ version: '4.1.0' }) }),
     );
+  });
+});
+
+// Answers that are no flag record: each must leave the flags as they were.
+const MALFORMED_ANSWERS: [string, JsonBodyType][] = [
+  ['a record without any flag', { message: 'Service unavailable' }],
+  ['a wrapped record', { data: { app_enable_courses_section: false } }],
+  ['an empty record', {}],
+  ['null', null],
+  ['a text', 'maintenance'],
+  ['a number', 0],
+  ['a list of flag entries', [{ key: 'app_enable_courses_section', value: false }]],
+  ['a list of non-records', ['app_daily_practice', 1]],
+];
+
+describe('parseFeatureFlags', () => {
+  it.each(MALFORMED_ANSWERS)('takes %s as no flag record', (_name, answer) => {
+    expect(parseFeatureFlags(answer)).toBeUndefined();
+  });
+
+  it('keeps unknown keys and skips entries whose value no flag can have', () => {
+    expect(
+      parseFeatureFlags({
+        app_daily_practice: true,
+        app_enable_qotd: null,
+        app_enable_courses_section: 'yes',
+        app_enable_onboarding: 1,
+        app_enable_article_practices: [true],
+        app_minimum_required_version: { ios: { buildNumber: 1, version: '1' } },
+        app_enable_new_thing: false,
+      }),
+    ).toEqual({
+      app_daily_practice: true,
+      app_enable_qotd: null,
+      app_minimum_required_version: { ios: { buildNumber: 1, version: '1' } },
+      app_enable_new_thing: false,
+    });
+  });
+});
+
+// The accessor is run with a few of them; the parser's table covers the rest.
+const MALFORMED_SAMPLES = MALFORMED_ANSWERS.filter(([name]) =>
+  ['a record without any flag', 'null', 'a list of flag entries'].includes(name),
+);
+
+describe('useFeatureFlags with an answer that is no flag record', () => {
+  /** Serves the answers one after another; the last one stays. */
+  function serveAnswers(...answers: JsonBodyType[]) {
+    let fetches = 0;
+    server.use(
+      http.get(FLAGS_URL, () => {
+        const answer = answers[Math.min(fetches, answers.length - 1)] ?? null;
+        fetches += 1;
+        return HttpResponse.json(answer);
+      }),
+    );
+    return { fetches: () => fetches };
+  }
+
+  it.each(MALFORMED_SAMPLES)('keeps the defaults when the first answer is %s', async (_name, answer) => {
+    const served = serveAnswers(answer);
+    const { result } = renderFlags(true);
+    await waitFor(() => {
+      expect(served.fetches()).toBe(1);
+    });
+    await waitFor(() => {
+      expect(result.current.areFeatureFlagsLoading).toBe(false);
+    });
+    expect(result.current.hasFeature(EFeatureFlags.AppEnableCoursesSection)).toBe(true);
+    expect(result.current.hasFeature(EFeatureFlags.AppDailyPractice)).toBe(false);
+  });
+
+  it.each(MALFORMED_SAMPLES)('keeps the flags served before when a poll answers %s', async (_name, answer) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const served = serveAnswers({ app_daily_practice: true, app_enable_courses_section: false }, answer);
+      const { result } = renderFlags(true);
+      await waitFor(() => {
+        expect(result.current.hasFeature(EFeatureFlags.AppDailyPractice)).toBe(true);
+      });
+      await act(() => jest.advanceTimersByTimeAsync(FEATURE_FLAGS_POLLING_INTERVAL_MS));
+      expect(served.fetches()).toBe(2);
+      expect(result.current.hasFeature(EFeatureFlags.AppDailyPractice)).toBe(true);
+      expect(result.current.hasFeature(EFeatureFlags.AppEnableCoursesSection)).toBe(false);
+      // Nor does the next good answer get lost behind it.
+      serveAnswers({ app_daily_practice: false, app_enable_courses_section: true });
+      await act(() => jest.advanceTimersByTimeAsync(FEATURE_FLAGS_POLLING_INTERVAL_MS));
+      expect(result.current.hasFeature(EFeatureFlags.AppDailyPractice)).toBe(false);
+      expect(result.current.hasFeature(EFeatureFlags.AppEnableCoursesSection)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

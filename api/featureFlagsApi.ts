@@ -1,7 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
+import { config } from '../app/config';
 import { useAppSelector } from '../app/hooks';
+import { requestTimeoutMs } from '../services/http/deadline';
 import { EFeatureFlags } from '../state/enums';
 import { selectIsConnected } from '../state/networkSlice';
 import { isObject } from '../utils';
@@ -37,14 +39,28 @@ export const DEFAULT_FEATURE_FLAGS: Readonly<Partial<Record<string, FeatureFlagV
   [EFeatureFlags.AppEnableArticlePractices]: false,
 };
 
-/** Keeps the values a flag can have; anything else counts as absent. */
-function asFeatureFlags(answer: unknown): FeatureFlags {
-  if (!isObject(answer)) return {};
+const KNOWN_FLAG_KEYS: ReadonlySet<string> = new Set(Object.values(EFeatureFlags));
+
+function isFlagValue(value: unknown): value is FeatureFlagValue {
+  return typeof value === 'boolean' || value === null || isObject(value);
+}
+
+/**
+ * The flag record of an answer, or undefined when the answer is no flag record:
+ * not a record at all (a list, a text, null), or a record without a single known
+ * flag (an error body, a wrapped answer). Entries whose value no flag can have are
+ * left out, so they count as not served.
+ */
+export function parseFeatureFlags(answer: unknown): FeatureFlags | undefined {
+  if (!isObject(answer)) return undefined;
   const flags: Record<string, FeatureFlagValue> = {};
+  let holdsKnownFlag = false;
   for (const [key, value] of Object.entries(answer)) {
-    if (typeof value === 'boolean' || value === null || isObject(value)) flags[key] = value;
+    if (!isFlagValue(value)) continue;
+    flags[key] = value;
+    if (KNOWN_FLAG_KEYS.has(key)) holdsKnownFlag = true;
   }
-  return flags;
+  return holdsKnownFlag ? flags : undefined;
 }
 
 /** The remote switches of the app's features. */
@@ -55,8 +71,16 @@ export const featureFlagsApi = createApi({
   tagTypes: ['feature-flags'],
   endpoints: (builder) => ({
     getFeatureFlags: builder.query<FeatureFlags, NoArg>({
-      query: () => '/feature-flags',
-      transformResponse: asFeatureFlags,
+      // An answer that is no flag record fails the load, so the flags held before (or the defaults) stay.
+      queryFn: async (_arg, _api, _extraOptions, baseQuery) => {
+        const result = await baseQuery('/feature-flags');
+        if (result.error !== undefined) return { error: result.error };
+        const flags = parseFeatureFlags(result.data);
+        if (flags === undefined) {
+          return { error: { status: 'CUSTOM_ERROR', error: 'The answer is no flag record', data: result.data } };
+        }
+        return { data: flags };
+      },
       providesTags: ['feature-flags'],
     }),
   }),
@@ -65,6 +89,9 @@ export const featureFlagsApi = createApi({
 export const { useGetFeatureFlagsQuery } = featureFlagsApi;
 
 export const FEATURE_FLAGS_POLLING_INTERVAL_MS = 300000;
+
+/** How long a start waits for the flags before it goes on with those it holds, or the defaults. */
+export const FEATURE_FLAGS_WAIT_LIMIT_MS = requestTimeoutMs(config.envs.REQUEST_TIMEOUT_MS);
 
 export interface FeatureFlagsAccess {
   /** The flag's value; absent for a key that is neither served nor has a default. */

@@ -55,11 +55,15 @@ describe('identityClient', () => {
     expect(identityClient.onAuthEvent(listener)).toBe(stop);
     const [channel, callback] = jest.mocked(Hub.listen).mock.calls[0] as unknown as [
       string,
-      (capsule: { payload: { event: string } }) => void,
+      (capsule: { payload: { event: string; data?: unknown } }) => void,
     ];
     expect(channel).toBe('auth');
     callback({ payload: { event: 'signedIn' } });
-    expect(listener).toHaveBeenCalledWith('signedIn');
+    expect(listener).toHaveBeenLastCalledWith('signedIn');
+    // A failed refresh hands over why it failed.
+    const failure = Object.assign(new Error('A network error has occurred.'), { name: 'NetworkError' });
+    callback({ payload: { event: 'tokenRefresh_failure', data: { error: failure } } });
+    expect(listener).toHaveBeenLastCalledWith('tokenRefresh_failure', failure);
   });
 
   it('reads the tokens of the session, and none while signed out', async () => {

@@ -41,13 +41,23 @@ export interface IdentityClientSettings {
   readonly responseType: 'code';
 }
 
-export type AuthEventListener = (eventName: string) => void;
+/**
+ * An event of the client's "auth" channel by name; a failed token refresh
+ * ("tokenRefresh_failure") also hands over the client's error.
+ */
+export type AuthEventListener = (eventName: string, error?: unknown) => void;
+
 
 export interface IdentityClient {
   configure(settings: IdentityClientSettings): void;
   /** Follows the client's "auth" channel; the answer stops following it. */
   onAuthEvent(listener: AuthEventListener): () => void;
-  /** The current session's tokens, refreshed as needed; none while signed out. */
+  /**
+   * The current session's tokens, refreshed as needed; none while signed out or once
+   * the session can no longer be refreshed. Rejects when reading or refreshing fails,
+   * with an error named "NetworkError" when the service was out of reach (the client
+   * keeps the session then and refreshes it once the device is online again).
+   */
   fetchTokens(): Promise<IdentityTokens>;
   getCurrentUser(): Promise<IdentityUser>;
   fetchUserAttributes(): Promise<IdentityUserAttributes>;
@@ -78,7 +88,8 @@ export const identityClient: IdentityClient = {
   },
   onAuthEvent: (listener) =>
     Hub.listen('auth', ({ payload }) => {
-      listener(payload.event);
+      if (payload.event === 'tokenRefresh_failure') listener(payload.event, payload.data.error);
+      else listener(payload.event);
     }),
   fetchTokens: async () => {
     const { tokens } = await fetchAuthSession();

@@ -1,5 +1,5 @@
 import { ERootStackRoutes } from '../../navigation/routes';
-import { decideStartRoute } from './startRoute';
+import { decideStartRoute, isStartReady } from './startRoute';
 
 describe('decideStartRoute', () => {
   it.each<[boolean, boolean, boolean, ERootStackRoutes]>([
@@ -12,5 +12,18 @@ describe('decideStartRoute', () => {
     [false, false, true, ERootStackRoutes.OnboardingComeback],
   ])('signed in %p, flag %p, done %p → %p', (isAuthenticated, isOnboardingEnabled, didOnboarding, expected) => {
     expect(decideStartRoute({ isAuthenticated, isOnboardingEnabled, didOnboarding })).toBe(expected);
+  });
+});
+
+describe('isStartReady', () => {
+  it.each<[boolean, boolean, boolean, boolean]>([
+    // sign-in state loading, flags loading, flags waited for long enough
+    [false, false, false, true],
+    [false, true, false, false],
+    [false, true, true, true],
+    [true, false, false, false],
+    [true, true, true, false],
+  ])('auth loading %p, flags loading %p, wait over %p → %p', (isAuthLoading, areFeatureFlagsLoading, hasFlagsWaitPassed, expected) => {
+    expect(isStartReady({ isAuthLoading, areFeatureFlagsLoading, hasFlagsWaitPassed })).toBe(expected);
   });
 });

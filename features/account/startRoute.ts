@@ -20,3 +20,18 @@ export function decideStartRoute({
   if (isOnboardingEnabled && !didOnboarding) return ERootStackRoutes.OnboardingStart;
   return ERootStackRoutes.OnboardingComeback;
 }
+
+export interface StartReadiness {
+  isAuthLoading: boolean;
+  areFeatureFlagsLoading: boolean;
+  /** The start has waited for the flags as long as a request may take. */
+  hasFlagsWaitPassed: boolean;
+}
+
+/**
+ * Whether the start may decide: once the sign-in state is known and the flags have
+ * loaded, or have had their time; flags that never come must not hold the start.
+ */
+export function isStartReady({ isAuthLoading, areFeatureFlagsLoading, hasFlagsWaitPassed }: StartReadiness): boolean {
+  return !isAuthLoading && (!areFeatureFlagsLoading || hasFlagsWaitPassed);
+}

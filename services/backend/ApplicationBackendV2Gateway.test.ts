@@ -173,3 +173,65 @@ describe('ApplicationBackendV2Gateway.trackEvent on failure', () => {
     expect(originalError.status).toBe(status);
   });
 });
+
+describe('ApplicationBackendV2Gateway time limit', () => {
+  const LIMIT_MS = 15000;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** The failure of a pending operation once it settles; undefined while it is pending. */
+  function watch(pending: Promise<unknown>) {
+    let failure: unknown;
+    let settled = false;
+    const done = pending.then(
+      () => {
+        settled = true;
+      },
+      (error: unknown) => {
+        settled = true;
+        failure = error;
+      },
+    );
+    return { done, settled: () => settled, failure: () => failure };
+  }
+
+  it.each<[string, () => TokenSource, boolean]>([
+    ['the backend never answers', () => tokens('acc', 'idt'), true],
+    ['a token read never answers', () => ({ ...tokens('acc', 'idt'), getIdToken: () => new Promise(() => undefined) }), false],
+  ])('fails the operation at the limit, not before, when %s', async (_case, source, reachesBackend) => {
+    const requests: Request[] = [];
+    server.use(
+      http.get(url('/v2/content/topics'), ({ request }) => {
+        requests.push(request);
+        return new Promise<never>(() => undefined);
+      }),
+    );
+    const { gateway } = createGateway(source());
+    const operation = watch(gateway.getTopics());
+    await jest.advanceTimersByTimeAsync(LIMIT_MS - 1);
+    expect(operation.settled()).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await operation.done;
+    expect(operation.failure()).toMatchObject({ name: 'RequestTimeoutError' });
+    expect(requests).toHaveLength(reachesBackend ? 1 : 0);
+    if (reachesBackend) expect(requests[0]?.signal.aborted).toBe(true);
+  });
+
+  it('reports a usage event that never answers and yields nothing at the limit', async () => {
+    server.use(http.post(url('/v2/product/measures'), () => new Promise<never>(() => undefined)));
+    const { gateway, sentryLogger } = createGateway();
+    const pending = gateway.trackEvent({ eventName: 'AppStart' });
+    await jest.advanceTimersByTimeAsync(LIMIT_MS);
+    await expect(pending).resolves.toBeUndefined();
+    expect(sentryLogger.calls.error).toHaveLength(1);
+    expect(JSON.parse(sentryLogger.calls.error[0]![1]!.originalError as string)).toMatchObject({
+      name: 'RequestTimeoutError',
+    });
+  });
+});

@@ -1,6 +1,7 @@
 import type { IdentityToken } from '../../platform/identity';
 import type { Packet } from '../content/types';
-import type { HttpClient, RequestConfig } from '../http/HttpClient';
+import { RequestTimeoutError, startDeadline } from '../http/deadline';
+import type { HttpClient, HttpResponse, RequestConfig } from '../http/HttpClient';
 import { HttpError } from '../http/HttpError';
 import type { ErrorReporter } from '../logging/SentryLogger';
 import type { MeasureEvent } from '../tracking/MeasureEvent';
@@ -131,13 +132,32 @@ export class ApplicationBackendV2Gateway implements ApplicationBackend {
     return this.get('/v2/content/topics');
   }
 
-  private async get(path: string): Promise<unknown> {
-    const response = await this.httpClient.get(path, await this.createRequestConfig());
-    return response.data;
+  private get(path: string): Promise<unknown> {
+    return this.send((requestConfig) => this.httpClient.get(path, requestConfig));
   }
 
-  private async post(path: string, body: unknown): Promise<unknown> {
-    const response = await this.httpClient.post(path, body, await this.createRequestConfig());
-    return response.data;
+  private post(path: string, body: unknown): Promise<unknown> {
+    return this.send((requestConfig) => this.httpClient.post(path, body, requestConfig));
+  }
+
+  /**
+   * One time limit for the token reads and the request together: a token read that
+   * hangs (a refresh that never answers) must not hold the caller either.
+   */
+  private async send(request: (requestConfig: RequestConfig) => Promise<HttpResponse>): Promise<unknown> {
+    const { timeoutMs } = this.httpClient;
+    const deadline = startDeadline(timeoutMs);
+    const work = async () => {
+      const requestConfig = await this.createRequestConfig();
+      const response = await request({ ...requestConfig, signal: deadline.signal });
+      return response.data;
+    };
+    try {
+      return await deadline.race(work(), () => {
+        throw new RequestTimeoutError(timeoutMs);
+      });
+    } finally {
+      deadline.clear();
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { buildConfig } from '../../app/buildConfig';
-import type { IdentityClient, IdentityTokens } from '../../platform/identity';
+import type { IdentityClient, IdentityToken, IdentityTokens } from '../../platform/identity';
 import { CognitoGateway, type UserAuthState } from './CognitoGateway';
 
 const config = buildConfig({
@@ -14,10 +14,11 @@ const config = buildConfig({
 const token = (text: string) => ({ payload: { sub: 'user' }, toString: () => text });
 
 function createFakeClient() {
-  const listeners: ((eventName: string) => void)[] = [];
+  type Listener = (eventName: string, error?: unknown) => void;
+  const listeners: Listener[] = [];
   const client = {
     configure: jest.fn(),
-    onAuthEvent: jest.fn((listener: (eventName: string) => void) => {
+    onAuthEvent: jest.fn((listener: Listener) => {
       listeners.push(listener);
       return () => undefined;
     }),
@@ -28,8 +29,8 @@ function createFakeClient() {
     signInWithPassword: jest.fn(() => Promise.resolve()),
     signOut: jest.fn(() => Promise.resolve()),
   } satisfies IdentityClient;
-  const emit = (eventName: string) => {
-    for (const listener of listeners) listener(eventName);
+  const emit = (eventName: string, error?: unknown) => {
+    for (const listener of listeners) listener(eventName, error);
   };
   return { client, emit };
 }
@@ -67,18 +68,84 @@ describe('CognitoGateway', () => {
     expect(states).toEqual([undefined, true, true, false]);
   });
 
-  it('reports signed in on a successful access-token read, but never on an id-token read', async () => {
+  it('reports signed in on an access-token read of a full session, but never on an id-token read', async () => {
     const { client, gateway, states } = setUp();
-    const idToken = token('id-token');
-    client.fetchTokens.mockResolvedValue({ idToken });
-    await expect(gateway.getIdToken()).resolves.toBe(idToken);
-    await expect(gateway.getAccessToken()).resolves.toBeNull();
-    expect(states).toEqual([undefined]);
-
     const accessToken = token('access-token');
+    const idToken = token('id-token');
     client.fetchTokens.mockResolvedValue({ accessToken, idToken });
+    await expect(gateway.getIdToken()).resolves.toBe(idToken);
+    expect(states).toEqual([undefined]);
     await expect(gateway.getAccessToken()).resolves.toBe(accessToken);
+    await gateway.getAccessToken();
+    expect(states).toEqual([undefined, true, true]);
+  });
+
+  const accessToken = token('access-token');
+  const idToken = token('id-token');
+  const refreshFailure = Object.assign(new Error('Refresh Token has expired'), { name: 'NotAuthorizedException' });
+  it.each<[string, () => Promise<IdentityTokens>, IdentityToken | null]>([
+    ['holds no tokens', () => Promise.resolve({}), null],
+    ['lacks the access token', () => Promise.resolve({ idToken }), null],
+    ['lacks the id token', () => Promise.resolve({ accessToken }), accessToken],
+    ['cannot be refreshed', () => Promise.reject(refreshFailure), null],
+  ])('reports a signed-in user signed out once the session %s', async (_case, read, answer) => {
+    const { client, emit, gateway, states } = setUp();
+    emit('signedIn');
+    client.fetchTokens.mockImplementation(read);
+    await expect(gateway.getAccessToken()).resolves.toBe(answer);
+    // Told once, not again with every request that follows.
+    await gateway.getAccessToken();
+    expect(states).toEqual([undefined, true, false]);
+    // A renewed session counts again.
+    client.fetchTokens.mockResolvedValue({ accessToken, idToken });
+    await gateway.getAccessToken();
+    expect(states).toEqual([undefined, true, false, true]);
+  });
+
+  it('reports signed out when the client tells of a failed refresh', () => {
+    const { emit, states } = setUp();
+    emit('signedIn');
+    emit('tokenRefresh_failure', refreshFailure);
+    emit('tokenRefresh_failure', undefined);
+    expect(states).toEqual([undefined, true, false]);
+  });
+
+  it('keeps a signed-in user while the identity service is only out of reach', async () => {
+    const { client, emit, gateway, states, applicationLogger } = setUp();
+    emit('signedIn');
+    const offline = Object.assign(new Error('A network error has occurred.'), { name: 'NetworkError' });
+    emit('tokenRefresh_failure', offline);
+    client.fetchTokens.mockRejectedValue(offline);
+    await expect(gateway.getAccessToken()).resolves.toBeNull();
+    expect(applicationLogger.error).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error getting access token' }));
     expect(states).toEqual([undefined, true]);
+  });
+
+  it('lets an id-token read that fails leave the state alone', async () => {
+    const { client, emit, gateway, states } = setUp();
+    emit('signedIn');
+    client.fetchTokens.mockRejectedValue(refreshFailure);
+    await expect(gateway.getIdToken()).resolves.toBeNull();
+    expect(states).toEqual([undefined, true]);
+  });
+
+  it.each<[string, boolean]>([
+    ['signedIn', true],
+    ['signedOut', false],
+  ])('does not let a token read under way across "%s" overrule it', async (eventName, expected) => {
+    const { client, emit, gateway, states } = setUp();
+    let answer: (tokens: IdentityTokens) => void = () => undefined;
+    client.fetchTokens.mockReturnValueOnce(
+      new Promise<IdentityTokens>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const read = gateway.getAccessToken();
+    emit(eventName);
+    // What the read found is from before the event.
+    answer(expected ? {} : { accessToken, idToken });
+    await read;
+    expect(states).toEqual([undefined, expected]);
   });
 
   it('signs in through the external provider, preferring a private browser session', async () => {

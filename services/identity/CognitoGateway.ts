@@ -36,6 +36,14 @@ function describeFailure(error: unknown, secrets: readonly string[] = []): { nam
   return { name, message };
 }
 
+/**
+ * Whether a failure only means that the identity service was out of reach. The client
+ * keeps the session then, so an offline user stays signed in (and keeps the downloads).
+ */
+function isNetworkFailure(error: unknown): boolean {
+  return error instanceof Error && error.name === 'NetworkError';
+}
+
 /** The app's one door to the hosted identity service; it never raises, it reports. */
 export class CognitoGateway {
   readonly userAuth$ = new ObservableValue<UserAuthState>(undefined);
@@ -43,6 +51,9 @@ export class CognitoGateway {
   private readonly providerName: string;
   private logger: FailureLogger | undefined;
   private readonly client: IdentityClient;
+  // Counts the client's sign-in, sign-out and refresh-failure events: a token read that
+  // was under way across one of them is out of date and must not overrule it.
+  private authEvents = 0;
 
   constructor(config: AppConfig, applicationLogger: FailureLogger, client: IdentityClient = identityClient) {
     this.applicationLogger = applicationLogger;
@@ -59,9 +70,18 @@ export class CognitoGateway {
     });
     this.providerName = envs.COGNITO_IDP_NAME;
     // Listens for the life of the process: the gateway is never torn down.
-    client.onAuthEvent((eventName) => {
-      if (eventName === 'signedIn') this.userAuth$.next(true);
-      else if (eventName === 'signedOut') this.userAuth$.next(false);
+    client.onAuthEvent((eventName, error) => {
+      if (eventName === 'signedIn') {
+        this.authEvents += 1;
+        this.userAuth$.next(true);
+      } else if (eventName === 'signedOut') {
+        this.authEvents += 1;
+        this.userAuth$.next(false);
+      } else if (eventName === 'tokenRefresh_failure' && !isNetworkFailure(error)) {
+        // The session cannot be renewed: its user is signed out, whatever the client has cleared.
+        this.authEvents += 1;
+        this.markSignedOut();
+      }
     });
   }
 
@@ -77,14 +97,24 @@ export class CognitoGateway {
     return this.userAuth$.asReadonly();
   }
 
+  /**
+   * Also tells the state: a session with both tokens is a signed-in user; one without
+   * them (expired, not renewable, or unreadable) is signed out, so the app shows a guest
+   * rather than a user whose requests all fail.
+   */
   async getAccessToken(): Promise<IdentityToken | null> {
+    const eventsBefore = this.authEvents;
+    const isCurrent = () => eventsBefore === this.authEvents;
     try {
-      const { accessToken } = await this.client.fetchTokens();
-      if (accessToken === undefined) return null;
-      this.userAuth$.next(true);
-      return accessToken;
+      const { accessToken, idToken } = await this.client.fetchTokens();
+      if (isCurrent()) {
+        if (accessToken !== undefined && idToken !== undefined) this.userAuth$.next(true);
+        else this.markSignedOut();
+      }
+      return accessToken ?? null;
     } catch (error) {
       this.report('Error getting access token', error);
+      if (isCurrent() && !isNetworkFailure(error)) this.markSignedOut();
       return null;
     }
   }
@@ -140,6 +170,11 @@ export class CognitoGateway {
       this.report('Error checking if user is signed in', error);
       return false;
     }
+  }
+
+  // Told only on a change: every request of a guest reads the tokens.
+  private markSignedOut(): void {
+    if (this.userAuth$.getValue() !== false) this.userAuth$.next(false);
   }
 
   // The report is not waited for, and its own failure changes nothing here.
