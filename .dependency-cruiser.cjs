@@ -44,7 +44,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|dist-design-system|e2e-out|e2e|scripts|sample-backend|\.expo|coverage)/' },
+    exclude: { path: '^(node_modules|dist|dist-[^/]+|.metro-cache|e2e-out|e2e|scripts|sample-backend|\.expo|coverage)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'] },

@@ -2,8 +2,11 @@ import fs from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Named build settings handed to the running app; app/config.ts reads them once.
-const BUILD_SETTINGS = [
+type Env = Readonly<Partial<Record<string, string>>>;
+
+// Named build settings the app reads at run time (app/config.ts, app/App.tsx); every build
+// hands them over in `extra.buildSettings`, which is inlined into the bundle as plain text.
+export const RUNTIME_SETTINGS = [
   'FIREBASE_API_KEY',
   'FIREBASE_AUTH_DOMAIN',
   'FIREBASE_DATABASE_URL',
@@ -39,23 +42,28 @@ const BUILD_SETTINGS = [
   'LOGGING_THRESHOLD_LEVEL',
   'HOT_UPDATER_API_URL',
   'REQUEST_TIMEOUT_MS',
-  'DETOX_ACTIVE_USER',
-  'DETOX_ACTIVE_USER_PASSWORD',
   // The page whose HEAD answer tells the app it is online; unset: a public page (web: its own origin).
   'REACHABILITY_PROBE_URL',
-  // Browser tests only: lets them reach the store. Never set for a release.
-  'E2E_EXPOSE_STORE',
 ] as const;
 
-// This file runs in Node at build time, so reading settings by name is fine here.
-const env = process.env as Record<string, string | undefined>;
+// Handed over only in a test build: the automation account's name and password, and the
+// switch that lets the browser tests reach the store. A release never carries them, even
+// when they are set in the environment it is built in.
+export const TEST_ONLY_SETTINGS = ['DETOX_ACTIVE_USER', 'DETOX_ACTIVE_USER_PASSWORD', 'E2E_EXPOSE_STORE'] as const;
 
-const buildSettings = Object.fromEntries(
-  BUILD_SETTINGS.flatMap((name) => {
-    const value = env[name];
-    return value === undefined ? [] : [[name, value]];
-  }),
-);
+/** Only an explicit APP_TEST_BUILD=1 (set by the browser-test runner) makes a test build. */
+export const isTestBuild = (env: Env): boolean => env.APP_TEST_BUILD === '1';
+
+/** The settings a build made in `env` hands to the app. */
+export function pickBuildSettings(env: Env): Record<string, string> {
+  const names: readonly string[] = isTestBuild(env) ? [...RUNTIME_SETTINGS, ...TEST_ONLY_SETTINGS] : RUNTIME_SETTINGS;
+  return Object.fromEntries(
+    names.flatMap((name) => {
+      const value = env[name];
+      return value === undefined ? [] : [[name, value]];
+    }),
+  );
+}
 
 // The push project's service files are kept out of the repository; the phone build needs them.
 const serviceFile = (path: string | undefined, fallback: string) => {
@@ -63,38 +71,53 @@ const serviceFile = (path: string | undefined, fallback: string) => {
   return fs.existsSync(file) ? { googleServicesFile: file } : {};
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'TavrelApp',
-  slug: 'tavrel-app',
-  scheme: 'tavrel',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  ios: {
-    supportsTablet: true,
-    bundleIdentifier: 'app.tavrel',
-    ...serviceFile(env.GOOGLE_SERVICES_PLIST, './GoogleService-Info.plist'),
-  },
-  android: {
-    package: 'app.tavrel',
-    ...serviceFile(env.GOOGLE_SERVICES_JSON, './google-services.json'),
-    adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
-      foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
+// Runs in Node at build time. Nothing else of the environment goes into the app config:
+// Expo inlines all of it into the bundle.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env: Env = process.env;
+  return {
+    ...config,
+    name: 'TavrelApp',
+    slug: 'tavrel-app',
+    scheme: 'tavrel',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: true,
+      bundleIdentifier: 'app.tavrel',
+      ...serviceFile(env.GOOGLE_SERVICES_PLIST, './GoogleService-Info.plist'),
     },
-    predictiveBackGestureEnabled: false,
-  },
-  web: { favicon: './assets/favicon.png', output: 'single' },
-  plugins: [
-    'expo-font',
-    'expo-asset',
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
-    ['expo-notifications', {}],
-  ],
-  extra: { buildSettings },
-});
+    android: {
+      package: 'app.tavrel',
+      ...serviceFile(env.GOOGLE_SERVICES_JSON, './google-services.json'),
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: { favicon: './assets/favicon.png', output: 'single' },
+    plugins: [
+      'expo-font',
+      'expo-asset',
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      ['expo-notifications', {}],
+      // Downloads are kept as audio files; iOS ends an app that asks for this without a reason text.
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'Tavrel braucht Zugriff auf deine Mediathek, um Audio-Downloads zu speichern.',
+          savePhotosPermission: false,
+          isAccessMediaLocationEnabled: false,
+          granularPermissions: ['audio'],
+        },
+      ],
+    ],
+    extra: { buildSettings: pickBuildSettings(env) },
+  };
+};

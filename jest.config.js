@@ -9,7 +9,7 @@ module.exports = {
   // jest-expo only transforms .js/.jsx/.ts/.tsx; some of msw's dependencies ship only .mjs.
   transform: { '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)] },
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sample-backend/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-e2e-design-system/', '/.metro-cache/', '/sample-backend/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@gorhom|phosphor-react-native|inversify|@inversifyjs|query-string|decode-uri-component|split-on-first|filter-obj|@amplitude|@aws-amplify|aws-amplify|until-async|uuid|react-redux|immer|@reduxjs|@hot-updater|styled-components))(?!.*\\.mjs$)',
     '/node_modules/react-native-reanimated/plugin/',

@@ -1,7 +1,49 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache holds the app config inlined into the bundle (build settings included),
+// and its key does not cover that config. So each output folder gets a cache of its own inside
+// the checkout, split once more by a hash of everything that
+// can be inlined: a build never picks up another build's settings, not even an earlier build
+// into the same folder. That is also why no export needs --clear.
+// Without BUNDLER_CACHE_DIR (a plain `expo export` or `expo start`), the folder follows the
+// export's --output-dir, so builds into different folders never share one.
+function defaultCacheDir(argv) {
+  if (!argv.includes('export')) return '.metro-cache/dev';
+  const at = argv.findIndex((arg) => arg === '--output-dir' || arg.startsWith('--output-dir='));
+  const outputDir = at < 0 ? 'dist' : argv[at].includes('=') ? argv[at].split('=')[1] : argv[at + 1] ?? 'dist';
+  return path.join('.metro-cache', path.relative(__dirname, path.resolve(outputDir)).replace(/[^\w.-]+/g, '_'));
+}
+const cacheDir = path.resolve(__dirname, process.env.BUNDLER_CACHE_DIR || defaultCacheDir(process.argv));
+const { exp: publicConfig } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const inlinedHash = crypto
+  .createHash('sha256')
+  .update(JSON.stringify({ publicConfig, publicEnv }))
+  .digest('hex')
+  .slice(0, 16);
+
+// One output folder is built by one export at a time, so the caches of its earlier settings
+// can go; otherwise every run with a new backend port would leave a full cache behind.
+fs.mkdirSync(cacheDir, { recursive: true });
+for (const entry of fs.readdirSync(cacheDir)) {
+  if (entry !== inlinedHash) fs.rmSync(path.join(cacheDir, entry), { recursive: true, force: true });
+}
+// Web fonts, served as files.
+config.resolver.assetExts.push('woff', 'woff2');
+
+const Store = config.cacheStores[0].constructor; // Expo's store format, only at another place
+config.cacheStores = [new Store({ root: path.join(cacheDir, inlinedHash, 'transform') })];
+config.fileMapCacheDirectory = path.join(cacheDir, inlinedHash, 'file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true }); // not made by the file map itself
 
 // The browser tests can bundle a screen of their own as the root component, with the app's
 // real start-up around it. Unset in every app build.

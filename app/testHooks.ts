@@ -8,7 +8,8 @@ declare global {
 
 /**
  * Hands the store to the browser tests, only in a build made with the setting
- * E2E_EXPOSE_STORE "1"; every other build keeps it private. Says whether it did.
+ * E2E_EXPOSE_STORE "1", which only a test build carries (app.config.ts); every other build
+ * keeps it private. Says whether it did.
  */
 export function exposeStoreForTests(store: AppStore, settings: BuildSettings = readBuildSettings()): boolean {
   if (settings.E2E_EXPOSE_STORE !== '1') return false;

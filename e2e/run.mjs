@@ -1,6 +1,8 @@
-// Builds the web app against the sample backend on free ports, then runs the browser tests.
+// Builds the web app against the sample backend, then runs the browser tests. The builds go into
+// folders of their own, so a running `npm run web` (serving dist/) is left alone.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import path from 'node:path';
 
 import { sampleImageSettings, startSampleBackend } from '../sample-backend/server.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
@@ -9,9 +11,32 @@ import { findChromium } from './browser.mjs';
 
 findChromium(); // fail early, with the install hint
 
-const DESIGN_SYSTEM_DIR = 'dist-design-system';
+const APP_DIR = 'dist-e2e';
+const DESIGN_SYSTEM_DIR = 'dist-e2e-design-system';
 
-const backend = await startSampleBackend(0);
+// A fixed port keeps the settings, and so the bundler cache, the same from run to run; a free
+// one is taken when it is busy.
+const PREFERRED_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4019);
+const startBackend = () =>
+  startSampleBackend(PREFERRED_BACKEND_PORT).catch((error) => {
+    if (error.code !== 'EADDRINUSE') throw error;
+    return startSampleBackend(0);
+  });
+
+// Easy to find in an export: the test-only settings given to both builds.
+const testOnlyMarkers = {
+  DETOX_ACTIVE_USER: 'e2e-marker-account-5e1f',
+  DETOX_ACTIVE_USER_PASSWORD: 'e2e-marker-password-5e1f',
+  E2E_EXPOSE_STORE: 'e2e-marker-store-hook-5e1f',
+};
+
+const timed = (label, build) => {
+  const started = Date.now();
+  build();
+  console.log(`${label}: exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+};
+
+const backend = await startBackend();
 let web;
 let designSystem;
 let status = 1;
@@ -20,20 +45,44 @@ try {
   const settings = {
     APP_BE_BASE_URL: backend.url,
     REACHABILITY_PROBE_URL: `${backend.url}/health`,
+    // The remote log sink is the sample backend, so a test can hold it back.
+    LOGGING_URL: `${backend.url}/log-sink`,
     ...sampleImageSettings(backend.url),
   };
-  buildWeb({ ...settings, E2E_EXPOSE_STORE: '1' });
-  // The shared components' screen, bundled in place of the app's root component.
-  buildWeb({ ...settings, E2E_ROOT_COMPONENT: 'e2e/fixtures/DesignSystemScreen.tsx' }, DESIGN_SYSTEM_DIR);
-  web = await startStaticServer('dist', 0);
+  // The app's build is a test build: the tests reach its store.
+  const appSettings = { ...settings, ...testOnlyMarkers, E2E_EXPOSE_STORE: '1', APP_TEST_BUILD: '1' };
+  // The shared components' screen, bundled in place of the app's root component, needs nothing
+  // of a test build, so it is built as a release with the test-only settings in its environment:
+  // buildSettings.e2e.mjs checks that none of them reached it. This spares a third export.
+  const releaseSettings = { ...settings, ...testOnlyMarkers, APP_TEST_BUILD: '' };
+  timed(APP_DIR, () => buildWeb(appSettings, APP_DIR));
+  timed(DESIGN_SYSTEM_DIR, () =>
+    buildWeb({ ...releaseSettings, E2E_ROOT_COMPONENT: 'e2e/fixtures/DesignSystemScreen.tsx' }, DESIGN_SYSTEM_DIR),
+  );
+  web = await startStaticServer(APP_DIR, 0);
   designSystem = await startStaticServer(DESIGN_SYSTEM_DIR, 0);
   const files = fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.mjs')).map((f) => `e2e/${f}`);
   fs.mkdirSync('e2e-out', { recursive: true });
-  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', '--test-reporter-destination=e2e-out/e2e.tap'];
+  const reporters = [
+    '--test-reporter=./e2e/reporter.mjs',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    '--test-reporter-destination=e2e-out/e2e.tap',
+  ];
+  const builds = {
+    test: { dir: path.resolve(APP_DIR), settings: appSettings },
+    release: { dir: path.resolve(DESIGN_SYSTEM_DIR), settings: releaseSettings },
+  };
   // Asynchronous, so this process keeps serving the app while the tests run.
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...reporters, ...files], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_APP_URL: web.url, E2E_DESIGN_SYSTEM_URL: designSystem.url, E2E_BACKEND_URL: backend.url },
+    env: {
+      ...process.env,
+      E2E_APP_URL: web.url,
+      E2E_DESIGN_SYSTEM_URL: designSystem.url,
+      E2E_BACKEND_URL: backend.url,
+      E2E_BUILDS: JSON.stringify(builds),
+    },
   });
   status = await new Promise((resolve) => child.on('close', (code) => resolve(code ?? 1)));
 } finally {
