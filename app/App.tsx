@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { CurrentUserContextProvider, useCurrentUser } from '../api/currentUser';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { useOpenAppLink } from '../navigation/linking/useOpenAppLink';
 import { goHome, openProfile } from '../navigation/navigationRef';
 import { readBuildSettings } from '../platform/buildSettings';
 import { ConnectivityReporter, configureReachability, ReachabilityContextProvider } from '../platform/reachability';
@@ -17,6 +18,7 @@ import { LoggerContextProvider } from '../services/logging/LoggerContext';
 import { connectionChange } from '../state/networkSlice';
 import { useMobileInterfaceLanguageText } from '../texts';
 import { getTheme, UiBindingsContextProvider, useAppFonts, type UiBindings } from '../ui';
+import { useFirstDrawFonts } from '../ui/fonts';
 import { config } from './config';
 import { NotificationPermissionModal } from './engagement';
 import { getAppInstanceId } from '../platform/secondAnalytics';
@@ -38,10 +40,10 @@ exposeStoreForTests(store);
 // Before the first provider subscribes: configuring later would drop its listener.
 configureReachability({ probeUrl: buildSettings.REACHABILITY_PROBE_URL });
 
-/** Nothing is drawn before the app's faces are registered. */
+/** The first screen waits for its own faces only where a face cannot swap in later (the phones). */
 function FontsGate({ children }: { children: ReactNode }) {
-  const loaded = useAppFonts();
-  return loaded ? children : null;
+  const ready = useFirstDrawFonts();
+  return ready ? children : null;
 }
 
 const reportConnectivity = (isConnected: boolean) => {
@@ -55,6 +57,7 @@ const hidePlayer = () => undefined;
 function AppUiBindings({ children }: { children: ReactNode }) {
   const { isAuthenticated, isLearningProfileCreated } = useCurrentUser();
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
+  const openAppLink = useOpenAppLink();
   const value = useMemo<UiBindings>(
     () => ({
       isAuthenticated,
@@ -63,20 +66,23 @@ function AppUiBindings({ children }: { children: ReactNode }) {
       goHome,
       openProfile,
       getInterfaceText: (key) => getInterfaceLanguage(key),
+      openAppLink,
     }),
-    [isAuthenticated, isLearningProfileCreated, getInterfaceLanguage],
+    [isAuthenticated, isLearningProfileCreated, getInterfaceLanguage, openAppLink],
   );
   return <UiBindingsContextProvider value={value}>{children}</UiBindingsContextProvider>;
 }
 
 export function AppWithServices() {
+  // The first probe waits for the app's faces: sent beside those downloads, it loses on a slow line.
+  const fontsLoaded = useAppFonts();
   // Warms the mobile analytics client; neither the id nor a failure matters here.
   useEffect(() => {
     getAppInstanceId().catch(() => undefined);
   });
 
   return (
-    <ReachabilityContextProvider>
+    <ReachabilityContextProvider enabled={fontsLoaded}>
       <Provider store={store}>
         <ConnectivityReporter onChange={reportConnectivity}>
           <PersistGate persistor={persistor} loading={null}>

@@ -54,7 +54,13 @@ export function AppNavigator() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        // The browser tab shows the app's name, not the name of the route inside it.
+        documentTitle={{ formatter: () => 'Tavrel' }}
+      >
         <AuthStackNavigator isReady={isReady} currentRoute={currentRoute} />
       </NavigationContainer>
     </SafeAreaProvider>

@@ -1,18 +1,20 @@
-import {
-  differenceInCalendarDays,
-  endOfDay,
-  format,
-  fromUnixTime,
-  getUnixTime,
-  isToday,
-  isValid,
-  parseISO,
-  startOfDay,
-} from 'date-fns';
+// One module per function: Metro does not tree-shake, and the package index holds all of date-fns.
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { fromUnixTime } from 'date-fns/fromUnixTime';
+import { getUnixTime } from 'date-fns/getUnixTime';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 // All day and hour rules use the device's local time zone.
 
-export { addDays, addHours, subHours, getUnixTime } from 'date-fns';
+export { addDays } from 'date-fns/addDays';
+export { addHours } from 'date-fns/addHours';
+export { subHours } from 'date-fns/subHours';
+export { getUnixTime };
 
 /** The current Unix time in whole seconds. */
 export function nowInS(): number {

@@ -1,7 +1,15 @@
-import { GraduationCapIcon, HouseIcon, RocketIcon } from 'phosphor-react-native';
 import { View } from 'react-native';
 
-import { DefaultIconName, Icon, normalize, palette, tabIconWidth } from '../../ui';
+import {
+  DefaultIconName,
+  GraduationCapIcon,
+  HouseIcon,
+  Icon,
+  normalize,
+  palette,
+  RocketIcon,
+  tabIconWidth,
+} from '../../ui';
 import { EBottomTabStackRoutes } from '../routes';
 import { tabStyles } from './styles';
 

@@ -1,11 +1,11 @@
-import type { IconWeight as GlyphWeight } from 'phosphor-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { normalize } from '../theme/dimensions';
 import { defaultGlyphs } from './defaultGlyphs';
+import type { GlyphWeight } from './glyphs/types';
 import type { DefaultIconName } from './iconNames';
 
-export type IconWeight = Exclude<GlyphWeight, 'light'>;
+export type IconWeight = GlyphWeight;
 
 export interface IconProps {
   name: DefaultIconName;

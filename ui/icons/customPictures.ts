@@ -1,21 +1,4 @@
-import {
-  BankIcon,
-  BookmarkSimpleIcon,
-  BriefcaseMetalIcon,
-  ChatsCircleIcon,
-  CoinsIcon,
-  DownloadSimpleIcon,
-  GraphIcon,
-  MaskHappyIcon,
-  PizzaIcon,
-  QuestionIcon,
-  SpeakerHighIcon,
-  SpeakerLowIcon,
-  SpeakerNoneIcon,
-  UsersFourIcon,
-  type Icon as GlyphComponent,
-} from 'phosphor-react-native';
-
+import { glyphComponent, type GlyphComponent } from './Glyph';
 import * as content from './drawings/contentDrawings';
 import type { Drawing } from './drawings/drawing';
 import * as levels from './drawings/levelDrawings';
@@ -41,20 +24,20 @@ type GlyphName =
 export type DrawnName = Exclude<CustomIconName, FixedName | GlyphName>;
 
 export const customGlyphs: Record<GlyphName, GlyphComponent> = {
-  [CustomIconName.bank]: BankIcon,
-  [CustomIconName.briefcase]: BriefcaseMetalIcon,
-  [CustomIconName.chatsCircle]: ChatsCircleIcon,
-  [CustomIconName.coins]: CoinsIcon,
-  [CustomIconName.graph]: GraphIcon,
-  [CustomIconName.maskHappy]: MaskHappyIcon,
-  [CustomIconName.pizza]: PizzaIcon,
-  [CustomIconName.question]: QuestionIcon,
-  [CustomIconName.speakerHigh]: SpeakerHighIcon,
-  [CustomIconName.speakerLow]: SpeakerLowIcon,
-  [CustomIconName.speakerNone]: SpeakerNoneIcon,
-  [CustomIconName.usersFour]: UsersFourIcon,
-  [CustomIconName.bookmarkSimple]: BookmarkSimpleIcon,
-  [CustomIconName.downloadSimple]: DownloadSimpleIcon,
+  [CustomIconName.bank]: glyphComponent('bank'),
+  [CustomIconName.briefcase]: glyphComponent('briefcase-metal'),
+  [CustomIconName.chatsCircle]: glyphComponent('chats-circle'),
+  [CustomIconName.coins]: glyphComponent('coins'),
+  [CustomIconName.graph]: glyphComponent('graph'),
+  [CustomIconName.maskHappy]: glyphComponent('mask-happy'),
+  [CustomIconName.pizza]: glyphComponent('pizza'),
+  [CustomIconName.question]: glyphComponent('question'),
+  [CustomIconName.speakerHigh]: glyphComponent('speaker-high'),
+  [CustomIconName.speakerLow]: glyphComponent('speaker-low'),
+  [CustomIconName.speakerNone]: glyphComponent('speaker-none'),
+  [CustomIconName.usersFour]: glyphComponent('users-four'),
+  [CustomIconName.bookmarkSimple]: glyphComponent('bookmark-simple'),
+  [CustomIconName.downloadSimple]: glyphComponent('download-simple'),
 };
 
 export const customDrawings: Record<DrawnName, Drawing> = {

@@ -44,11 +44,11 @@ describe('Icon', () => {
     }
   });
 
-  it('defaults to the regular weight at 32 by 32 and passes weight, size and colour', () => {
+  it('defaults to the regular weight at 32 by 32 and passes weight, size and colour', async () => {
     render(<Icon name={DefaultIconName.heart} />);
     expect(svgSize('phosphor-react-native-heart-regular')).toEqual({ width: 32, height: 32 });
     render(<Icon name={DefaultIconName.star} weight="duotone" size={20} color="#ff0000" />);
-    const star = screen.getByTestId('phosphor-react-native-star-duotone');
+    const star = await screen.findByTestId('phosphor-react-native-star-duotone');
     expect(star.props).toMatchObject({ width: 20, height: 20, color: '#ff0000' });
   });
 

@@ -8,3 +8,5 @@ export type { RoundBackgroundIconProps } from './RoundBackgroundIcon';
 export { SectionIcon, SectionIconComponents } from './SectionIcon';
 export type { SectionIconProps } from './SectionIcon';
 export { topicsIconsMap, topicsByIdIconsMap } from './topicIcons';
+export { Glyph, HouseIcon, RocketIcon, GraduationCapIcon, UserCircleIcon } from './Glyph';
+export type { GlyphProps, GlyphComponent } from './Glyph';

@@ -1,8 +1,8 @@
-import { UserCircleIcon } from 'phosphor-react-native';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { ELanguageOptions } from '../../../state/enums';
 import { useUiBindings } from '../../bindings/UiBindingsContext';
+import { UserCircleIcon } from '../../icons/Glyph';
 import { Icon } from '../../icons/Icon';
 import { DefaultIconName } from '../../icons/iconNames';
 import { normalize, tabIconWidth } from '../../theme/dimensions';

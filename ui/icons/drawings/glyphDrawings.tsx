@@ -1,11 +1,11 @@
-import type { Icon as GlyphComponent, IconWeight } from 'phosphor-react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '../../theme/palette';
+import type { GlyphComponent } from '../Glyph';
+import type { GlyphWeight } from '../glyphs/types';
 
-const strokeByWeight: Record<IconWeight, number> = {
+const strokeByWeight: Record<GlyphWeight, number> = {
   thin: 1.5,
-  light: 2,
   regular: 2.5,
   bold: 3.5,
   fill: 3,
