@@ -87,6 +87,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: true,
       bundleIdentifier: 'app.tavrel',
+      // Playlists keep playing with the screen locked.
+      infoPlist: { UIBackgroundModes: ['audio'] },
       ...serviceFile(env.GOOGLE_SERVICES_PLIST, './GoogleService-Info.plist'),
     },
     android: {

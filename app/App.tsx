@@ -17,7 +17,7 @@ import { ServicesContextProvider } from '../services';
 import { LoggerContextProvider } from '../services/logging/LoggerContext';
 import { connectionChange } from '../state/networkSlice';
 import { useMobileInterfaceLanguageText } from '../texts';
-import { getTheme, UiBindingsContextProvider, useAppFonts, type UiBindings } from '../ui';
+import { getTheme, UiBindingsContextProvider, type UiBindings } from '../ui';
 import { useFirstDrawFonts } from '../ui/fonts';
 import { config } from './config';
 import { NotificationPermissionModal } from './engagement';
@@ -74,15 +74,13 @@ function AppUiBindings({ children }: { children: ReactNode }) {
 }
 
 export function AppWithServices() {
-  // The first probe waits for the app's faces: sent beside those downloads, it loses on a slow line.
-  const fontsLoaded = useAppFonts();
   // Warms the mobile analytics client; neither the id nor a failure matters here.
   useEffect(() => {
     getAppInstanceId().catch(() => undefined);
   });
 
   return (
-    <ReachabilityContextProvider enabled={fontsLoaded}>
+    <ReachabilityContextProvider>
       <Provider store={store}>
         <ConnectivityReporter onChange={reportConnectivity}>
           <PersistGate persistor={persistor} loading={null}>

@@ -251,26 +251,4 @@ describe('probing again after a failed probe', () => {
     expect(refresh).not.toHaveBeenCalled();
     expect(screen.getByTestId('connectivity')).toHaveTextContent('false');
   });
-
-  it('sends no probe while held back, and follows the reports once let go', () => {
-    jest.mocked(NetInfo.addEventListener).mockClear();
-    const { rerender } = render(
-      <ReachabilityContextProvider enabled={false}>
-        <Shown />
-      </ReachabilityContextProvider>,
-    );
-    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
-    act(() => {
-      emitNetInfo(online);
-    });
-    expect(screen.getByTestId('connectivity')).toHaveTextContent('undefined');
-
-    rerender(
-      <ReachabilityContextProvider enabled>
-        <Shown />
-      </ReachabilityContextProvider>,
-    );
-    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('connectivity')).toHaveTextContent('true');
-  });
 });

@@ -111,20 +111,13 @@ function makeProbeRetry(probe: () => Promise<unknown>) {
 
 export interface ReachabilityContextProviderProps {
   children?: ReactNode;
-  /**
-   * While false nothing is probed and connectivity stays not yet determined. The app holds
-   * the first probe until its own files are in: started beside them on a slow line, it
-   * times out on every load.
-   */
-  enabled?: boolean;
 }
 
 /** Follows the device's connectivity and offers it to its children through `useIsConnected`. */
-export function ReachabilityContextProvider({ children, enabled = true }: ReachabilityContextProviderProps) {
+export function ReachabilityContextProvider({ children }: ReachabilityContextProviderProps) {
   const [isConnected, setIsConnected] = useState<Connectivity>(undefined);
 
   useEffect(() => {
-    if (!enabled) return undefined;
     const retry = makeProbeRetry(() => NetInfo.refresh());
     const unsubscribe = NetInfo.addEventListener((state) => {
       const inBackground = isInBackground();
@@ -142,7 +135,7 @@ export function ReachabilityContextProvider({ children, enabled = true }: Reacha
       appState.remove();
       retry.cancel();
     };
-  }, [enabled]);
+  }, []);
 
   return createElement(ReachabilityContext.Provider, { value: isConnected }, children);
 }
