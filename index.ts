@@ -5,6 +5,8 @@ import { LogBox } from 'react-native';
 
 import App from './app/App';
 import { createBackgroundPushHandler } from './app/backgroundPush';
+import { playbackService } from './features/audio';
+import { audioPlayer } from './platform/audio';
 import { setBadgeCount } from './platform/badge';
 import { keyValueStore } from './platform/keyValueStore';
 import { registerBackgroundPushHandler } from './platform/push';
@@ -18,3 +20,4 @@ registerBackgroundPushHandler(createBackgroundPushHandler(keyValueStore));
 setBadgeCount(0).catch(() => undefined);
 LogBox.ignoreAllLogs(true);
 registerRoot('TavrelApp', App);
+audioPlayer.registerPlaybackService(playbackService);

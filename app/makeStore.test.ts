@@ -2,6 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import {
+  downloadPlaylist,
+  markPlaylistAsSuccessfullyDownloaded,
+  setPlayerBottomSpace,
+  showPlayer,
+  toggleVolume,
+  updatePlaylist,
+} from '../features/audio';
+import { makePlaylist } from '../features/audio/testFixtures';
+import { audioPlayer } from '../platform/audio';
 import { increment, incrementAsync } from '../state/counterSlice';
 import { setStatus } from '../state/dailyPracticeSlice';
 import { EDailyPracticeContext, ELanguageCodes, ELearningProfileContext } from '../state/enums';
@@ -11,6 +21,10 @@ import { makeTestStore, waitForRestore } from '../test/renderWithProviders';
 import { makeStore } from './makeStore';
 import { RESTORE_TIMEOUT_MS } from './persist';
 import { PERSISTED_KEYS } from './rootReducer';
+
+jest.mock('../platform/audio', () =>
+  jest.requireActual<typeof import('../test/fakes/audioPlayer')>('../test/fakes/audioPlayer').fakeAudioPlayerModule(),
+);
 
 // A document as the persistence layer writes it: every top-level field is JSON on its own.
 async function writeDocument(key: string, fields: Record<string, unknown>) {
@@ -115,6 +129,29 @@ describe('persistence', () => {
     expect(state.offline.isNotificationHidden).toBe(false);
   });
 
+  it('restores the downloaded playlists of an earlier run, and none of its audio state', async () => {
+    const first = await restoredStore();
+    const playlist = makePlaylist();
+    first.store.dispatch(downloadPlaylist(playlist));
+    first.store.dispatch(markPlaylistAsSuccessfullyDownloaded(playlist.id));
+    first.store.dispatch(
+      updatePlaylist({ id: playlist.id, imageUrl: 'file:///p/7/_asset_cover.jpg', downloadingProgress: 1 }),
+    );
+    first.store.dispatch(showPlayer());
+    first.store.dispatch(setPlayerBottomSpace(60));
+    const stored = first.store.getState().downloaded.playlists;
+    await first.persistor.flush();
+
+    const { store } = await restoredStore();
+    expect(store.getState().downloaded.playlists).toEqual(stored);
+    expect(store.getState().downloaded.playlists[0]).toMatchObject({
+      status: 'DownloadSucceeded',
+      imageUrl: 'file:///p/7/_asset_cover.jpg',
+    });
+    expect(store.getState().audio).toMatchObject({ isPlayerShown: false, playerBottomSpace: 0 });
+    expect(await AsyncStorage.getItem('persist:audio')).toBeNull();
+  });
+
   it('keeps the initial value of a field an older stored document lacks; stored fields win', async () => {
     const { selectedLanguageId: _dropped, ...olderUser } = userInitialState;
     await writeDocument('user', {
@@ -178,6 +215,25 @@ describe('persistence', () => {
     // Readers and writers keep working on the restored slice.
     store.dispatch(trackTime({ context: ELearningProfileContext.QOTD, seconds: 10 }));
     expect(Object.values(store.getState().user.trackTime.qotd ?? {})).toEqual([10]);
+  });
+});
+
+describe('audio listeners', () => {
+  it('act on an audio command dispatched right after the store is built', async () => {
+    const { store } = makeTestStore();
+    store.dispatch(toggleVolume());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(audioPlayer.setVolume).toHaveBeenLastCalledWith(0);
+    expect(store.getState().audio.volume).toBe(0);
+  });
+
+  it('set the player up once for many stores, and let each store drive it', async () => {
+    const stores = [makeTestStore().store, makeTestStore().store, makeTestStore().store];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(audioPlayer.setup).toHaveBeenCalledTimes(1);
+    for (const store of stores) store.dispatch(toggleVolume());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stores.map((store) => store.getState().audio.volume)).toEqual([0, 0, 0]);
   });
 });
 

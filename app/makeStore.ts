@@ -1,4 +1,3 @@
-// Still lacks: registering the audio subsystem's listener effects before the persistence starts (audio listeners issue).
 import { configureStore, createListenerMiddleware, type Reducer } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
@@ -6,7 +5,7 @@ import { articlesApi } from '../api/articlesApi';
 import { featureFlagsApi } from '../api/featureFlagsApi';
 import { userApi } from '../api/userApi';
 import { recommendedContentApi } from '../features/account';
-import { audioApi } from '../features/audio';
+import { audioApi, audioListeners } from '../features/audio';
 import { coursesApi } from '../features/courses';
 import { notificationsApi } from '../features/home';
 import { practiceApi, quizApi } from '../features/practice';
@@ -49,6 +48,12 @@ export function makeStore(preloadedState?: AppPreloadedState, { restoreTimeoutMs
           recommendedContentApi.middleware,
         ),
   });
+  // Listener effects go in before the restore starts, so the restore's actions reach them.
+  audioListeners.listen(listenerMiddleware, store).catch((error: unknown) => {
+    console.error('Audio listeners could not start', error);
+  });
+  // Still lacks: the offline listener and the download listeners, which belong here,
+  // after the audio listeners and before the restore starts.
   const persistor = persistStore(store);
   return { store, persistor, listenerMiddleware };
 }

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 
+import { AUDIO_PREFIX, ownOrigin, serveAudioFile, withOrigin } from './mediaFiles.mjs';
 import router from './router.js';
 
 // Stands in for the image CDN too: every picture address gets the one sample picture.
@@ -30,10 +31,17 @@ export function createSampleBackend() {
       res.end(req.method === 'GET' ? samplePicture : undefined);
       return;
     }
+    if (pathname.startsWith(AUDIO_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      serveAudioFile(req, res, pathname);
+      return;
+    }
     // Drain the body: the records do not depend on it.
     req.resume();
     req.on('end', () => {
-      const { status, body, contentType } = router.answer(req.method ?? 'GET', pathname + search);
+      const answer = router.answer(req.method ?? 'GET', pathname + search);
+      const { status, contentType } = answer;
+      // Audio records name their files and pictures on this server, at whatever port it runs.
+      const body = pathname.startsWith('/v2/audio/') ? withOrigin(answer.body, ownOrigin(req.socket)) : answer.body;
       if (body === undefined) {
         res.writeHead(status).end();
         return;

@@ -1,5 +1,83 @@
 export { audioApi } from './api';
-export { audioSlice, default as audioReducer, EError, ELoadingState, EPlayingState } from './audioSlice';
-export type { AudioState, Playlist, Track } from './audioSlice';
-export { downloadedSlice, default as downloadedReducer, downloadedShape, EDownloadStatus } from './downloadedSlice';
-export type { DownloadedPlaylist, DownloadedState } from './downloadedSlice';
+export { audioListeners } from './audioListeners';
+export type { AudioStore } from './audioListeners';
+export * from './audioSelectors';
+export {
+  audioSlice,
+  changeRate,
+  cleanupCurrentPlaylist,
+  default as audioReducer,
+  EError,
+  ELoadingState,
+  endSeek,
+  EPlayingState,
+  hidePlayer,
+  loadPlaylist,
+  resetError,
+  setCurrentTrackAsStopped,
+  setCurrentTrackByIndex,
+  setError,
+  setMyLibrarySelectedTabIndex,
+  setPlayerBottomSpace,
+  setPlayerQueueEmptied,
+  setPlayingState,
+  setPlayingStateForTrack,
+  setPlaylistAsLoaded,
+  setPlaylistAsLoading,
+  setPosition,
+  setRate,
+  setTrackAsLoaded,
+  setVolume,
+  showPlayer,
+  skipToPosition,
+  togglePlayerExpansion,
+  togglePlayTrack,
+  toggleVolume,
+} from './audioSlice';
+export type {
+  AudioState,
+  CurrentPlaylist,
+  CurrentTrack,
+  EndSeekPayload,
+  Playlist,
+  PlayingStateForTrack,
+  TogglePlayTrackPayload,
+  Track,
+} from './audioSlice';
+export {
+  default as downloadedReducer,
+  downloadedShape,
+  downloadedSlice,
+  downloadPlaylist,
+  EDownloadStatus,
+  isPlaylistDownloaded,
+  isPlaylistDownloading,
+  markPlaylistAsDeleting,
+  markPlaylistAsDownloading,
+  markPlaylistAsReDownloading,
+  markPlaylistAsSuccessfullyDownloaded,
+  markPlaylistDeletionAsFailed,
+  markPlaylistDownloadAsFailed,
+  reDownloadUpdatedPlaylists,
+  removeDownloadedPlaylist,
+  selectDownloadingProgress,
+  selectPlaylist,
+  selectPlaylists,
+  selectUpdatedPlaylists,
+  selectUsableDownloadedPlaylists,
+  setDownloadedPlaylists,
+  setUpdatedPlaylists,
+  updatePlaylist,
+  updateProgress,
+} from './downloadedSlice';
+export type {
+  DownloadedPlaylist,
+  DownloadedState,
+  PlaylistFailure,
+  PlaylistProgressUpdate,
+  WithDownloaded,
+} from './downloadedSlice';
+export * as PlayerControl from './playerControl';
+export type { PlayerTrack } from './playerControl';
+export { playbackService } from './playbackService';
+export { useAudio } from './useAudio';
