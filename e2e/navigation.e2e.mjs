@@ -125,8 +125,10 @@ test('a guest whose device is offline from the start sees the offline page', asy
       .first()
       .isVisible(),
   );
-  // Known offline when the stack was made: the offline page of the root, without tabs.
-  assert.equal(await page.getByTestId('BottomNav-Home').count(), 0);
+  // Known offline when the stack was made, the root's offline page shows without tabs; known only
+  // just after, the start routing leads to the tabs, which show their offline pages. Either way
+  // no online screen is drawn.
+  assert.equal(await page.getByTestId('HomeScreen').count(), 0);
   // No network: the probe is never sent.
   assert.equal(backendCalls.filter((url) => url.endsWith('/health')).length, 0);
   assert.deepEqual(outside, [], 'no request may leave the machine');
