@@ -11,6 +11,24 @@ import { findChromium } from './browser.mjs';
 
 findChromium(); // fail early, with the install hint
 
+// Two runs in one checkout would build into the same folders: a second run waits for the first.
+const LOCK_DIR = '.e2e-run.lock';
+for (const started = Date.now(); ; ) {
+  try {
+    fs.mkdirSync(LOCK_DIR);
+    break;
+  } catch (error) {
+    if (error.code !== 'EEXIST') throw error;
+    const age = Date.now() - fs.statSync(LOCK_DIR).mtimeMs;
+    // A lock older than a whole run was left by a run that was killed.
+    if (age > 30 * 60 * 1000) fs.rmSync(LOCK_DIR, { recursive: true, force: true });
+    else if (Date.now() - started > 30 * 60 * 1000) throw new Error('another browser-test run holds the lock');
+    else await new Promise((resolve) => setTimeout(resolve, 2000));
+  }
+}
+process.on('exit', () => fs.rmSync(LOCK_DIR, { recursive: true, force: true }));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(1));
+
 const APP_DIR = 'dist-e2e';
 const DESIGN_SYSTEM_DIR = 'dist-e2e-design-system';
 
