@@ -69,13 +69,14 @@ try {
   };
   // The app's build is a test build: the tests reach its store.
   const appSettings = { ...settings, ...testOnlyMarkers, E2E_EXPOSE_STORE: '1', APP_TEST_BUILD: '1' };
-  // The shared components' screen, bundled in place of the app's root component, needs nothing
-  // of a test build, so it is built as a release with the test-only settings in its environment:
-  // buildSettings.e2e.mjs checks that none of them reached it. This spares a third export.
+  // The test screens (the shared components, the audio player; the page's "screen" query picks
+  // one), bundled in place of the app's root component, need nothing of a test build, so they
+  // are built as a release with the test-only settings in their environment:
+  // buildSettings.e2e.mjs checks that none of them reached it. This spares further exports.
   const releaseSettings = { ...settings, ...testOnlyMarkers, APP_TEST_BUILD: '' };
   timed(APP_DIR, () => buildWeb(appSettings, APP_DIR));
   timed(DESIGN_SYSTEM_DIR, () =>
-    buildWeb({ ...releaseSettings, E2E_ROOT_COMPONENT: 'e2e/fixtures/DesignSystemScreen.tsx' }, DESIGN_SYSTEM_DIR),
+    buildWeb({ ...releaseSettings, E2E_ROOT_COMPONENT: 'e2e/fixtures/FixtureRoot.tsx' }, DESIGN_SYSTEM_DIR),
   );
   web = await startStaticServer(APP_DIR, 0);
   designSystem = await startStaticServer(DESIGN_SYSTEM_DIR, 0);

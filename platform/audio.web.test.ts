@@ -442,3 +442,43 @@ describe('web audio player seeking, volume and rate', () => {
     expect(element().defaultPlaybackRate).toBe(1.25);
   });
 });
+
+describe('web audio player in the page', () => {
+  class PageAudio extends FakeAudio {
+    hidden = false;
+  }
+  const appended: unknown[] = [];
+
+  // The module under test reads the page's globals, which Jest's environment lacks.
+  beforeEach(() => {
+    appended.length = 0;
+    const appendChild = (node: unknown) => {
+      appended.push(node);
+      return node;
+    };
+    Object.assign(globalThis, { Audio: PageAudio, document: { body: { appendChild } } });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'Audio');
+    Reflect.deleteProperty(globalThis, 'document');
+  });
+
+  it('puts its one element, hidden, into the document on first use and keeps using it', async () => {
+    const player = createWebAudioPlayer();
+    await player.setup({ waitForBuffer: true });
+    await player.setVolume(0.4);
+    expect(appended).toEqual([]);
+
+    await player.add(QUEUE);
+    expect(appended).toHaveLength(1);
+    const [element] = appended;
+    expect(element).toBeInstanceOf(PageAudio);
+    expect(element).toMatchObject({ hidden: true, src: QUEUE[0]?.url, volume: 0.4 });
+
+    await player.skip(2);
+    await player.reset();
+    await player.add(QUEUE.slice(1));
+    expect(appended).toEqual([element]);
+    expect(element).toMatchObject({ src: QUEUE[1]?.url });
+  });
+});

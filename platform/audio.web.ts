@@ -56,11 +56,22 @@ const done = (work: () => void) =>
   });
 
 /**
+ * The page's `<audio>` element, hidden in the document (an element without controls
+ * draws nothing anyway): there the developer tools and the browser tests find it.
+ */
+function createPageAudio(): MediaElement {
+  const created = new Audio();
+  created.hidden = true;
+  document.body.appendChild(created);
+  return created;
+}
+
+/**
  * The browser twin of the phone player over one `<audio>` element: the same queue,
  * active index and events. There is no background service and no remote command
  * on the web.
  */
-export function createWebAudioPlayer(createElement: () => MediaElement = () => new Audio()): AudioPlayer {
+export function createWebAudioPlayer(createElement: () => MediaElement = createPageAudio): AudioPlayer {
   const listeners = new Map<AudioPlayerEvent, Set<(...args: never[]) => void>>();
   let element: MediaElement | undefined;
   let queue: AudioQueueEntry[] = [];
