@@ -15,7 +15,7 @@ const browser = sharedBrowser();
 
 // Tall enough that the whole screen is in view and in the screenshot.
 async function openScreen(name) {
-  const session = await openPage(browser(), name, { viewport: { width: 390, height: 2300 } });
+  const session = await openPage(browser(), name, { viewport: { width: 390, height: 3400 } });
   const pictureAnswers = [];
   session.page.on('response', (response) => {
     if (response.url().startsWith(`${BACKEND_URL}/images/`)) {
@@ -110,7 +110,12 @@ test('the shared components draw in every type, size and weight, in the app face
       const img = document.querySelector('[data-testid="BackgroundImagePicture"] img');
       return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
     }, null, { timeout: 10000 });
-    assert.deepEqual(session.pictureAnswers, [{ path: PICTURE_PATH, status: 200 }]);
+    // The shared controls' square picture is the other one the screen asks for.
+    assert.deepEqual(
+      session.pictureAnswers.filter((answer) => answer.path === PICTURE_PATH),
+      [{ path: PICTURE_PATH, status: 200 }],
+    );
+    assert.ok(session.pictureAnswers.every((answer) => answer.status === 200), JSON.stringify(session.pictureAnswers));
     const pictureSource = await picture.locator('img').getAttribute('src');
     assert.equal(pictureSource, `${BACKEND_URL}${PICTURE_PATH}`);
     const box = await picture.boundingBox();

@@ -1,0 +1,1 @@
+export { BulletList as default } from './BulletList';

@@ -1,0 +1,1 @@
+export { DifficultyBar as default, EColor, ESize, iconNameMap } from './DifficultyBar';

@@ -1,0 +1,1 @@
+export { GradientOverlay as default } from './GradientOverlay';

@@ -1,0 +1,1 @@
+export { Image as default, IMAGE_ASPECT_RATIO } from './Image';

@@ -1,0 +1,1 @@
+export { QuizOption as default } from './QuizOption';

@@ -1,0 +1,1 @@
+export { SectionHeader as default } from './SectionHeader';

@@ -1,0 +1,1 @@
+export { commonStyles as default } from './commonStyles';

@@ -1,0 +1,25 @@
+// The small shared controls. They have their own face, apart from ui/index.ts, because the root
+// imports that one: screens that use these pull them (and the gradient view) into their own chunk.
+export { default as DifficultyBar } from '../components/DifficultyBar';
+export { EColor, ESize, iconNameMap, levelIconName } from '../components/DifficultyBar/DifficultyBar';
+export type { DifficultyBarProps } from '../components/DifficultyBar/DifficultyBar';
+export { default as BulletList } from '../components/BulletList';
+export type { BulletListProps } from '../components/BulletList/BulletList';
+export { default as SectionHeader } from '../components/SectionHeader';
+export type { SectionHeaderProps } from '../components/SectionHeader/SectionHeader';
+export { SectionTitle } from '../components/SectionTitle';
+export type { SectionTitleProps } from '../components/SectionTitle/SectionTitle';
+export { default as QuizOption } from '../components/QuizOption';
+export { quizOptionColors } from '../components/QuizOption/QuizOption';
+export type { QuizOptionProps, QuizOptionColors } from '../components/QuizOption/QuizOption';
+export { default as GradientOverlay } from '../components/GradientOverlay';
+export type {
+  GradientOverlayProps,
+  GradientColors,
+  GradientStops,
+} from '../components/GradientOverlay/GradientOverlay';
+export { default as Tabs } from '../components/Tabs';
+export type { TabDescription, TabsProps } from '../components/Tabs/Tabs';
+export { default as Image, IMAGE_ASPECT_RATIO } from '../components/Image';
+export type { ImageProps } from '../components/Image/Image';
+export { default as commonStyles } from '../components/commonStyles';
