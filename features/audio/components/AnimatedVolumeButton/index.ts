@@ -1,0 +1,2 @@
+export { AnimatedVolumeButton } from './AnimatedVolumeButton';
+export type { AnimatedVolumeButtonProps } from './AnimatedVolumeButton';

@@ -1,0 +1,2 @@
+export { AudioPlayButton } from './AudioPlayButton';
+export type { AudioPlayButtonProps } from './AudioPlayButton';

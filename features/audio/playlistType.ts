@@ -1,0 +1,5 @@
+/** The two playlist lists of the audio library. */
+export enum EPlaylistType {
+  DOWNLOADED = 'DOWNLOADED',
+  BOOKMARKED = 'BOOKMARKED',
+}
