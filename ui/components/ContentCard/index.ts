@@ -1,0 +1,1 @@
+export { ContentCard as default } from './ContentCard';

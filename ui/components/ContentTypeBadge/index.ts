@@ -1,0 +1,1 @@
+export { ContentTypeBadge as default } from './ContentTypeBadge';

@@ -1,0 +1,1 @@
+export { ItemTag as default } from './ItemTag';

@@ -1,0 +1,1 @@
+export { TeaserCard as default } from './TeaserCard';

@@ -1,0 +1,1 @@
+export { TeaserCardCarousel as default } from './TeaserCardCarousel';
