@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-design-system/*', 'node_modules/*', 'e2e-out/*', '.expo/*', 'coverage/*', 'expo-env.d.ts'],
+    ignores: ['dist/*', 'dist-*/*', '.metro-cache/*', 'node_modules/*', 'e2e-out/*', '.expo/*', 'coverage/*', 'expo-env.d.ts'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -17,6 +17,16 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The type check already reports these (missing exports, members and modules,
+      // redeclarations, duplicate class members); import/namespace alone was about a
+      // quarter of the lint time.
+      'import/named': 'off',
+      'import/namespace': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default-member': 'off',
+      'import/no-unresolved': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
+      '@typescript-eslint/no-dupe-class-members': 'off',
     },
   },
   {

@@ -172,8 +172,15 @@ describe('articlesApi packet search paging', () => {
     const { result } = renderHook(() => useLazyGetInfiniteArticlesQuery(), { wrapper });
     const shown = () => result.current[1].data?.items.map((item) => item.id);
     const ask = (arg: { query: InfiniteArticlesQuery }) => act(() => result.current[0](arg));
-    // Outside act: for a request that is held back while others run.
-    const trigger = (arg: { query: InfiniteArticlesQuery }) => result.current[0](arg);
+    // Starts a request without waiting for it: for one that is held back while others run.
+    const trigger = (arg: { query: InfiniteArticlesQuery }) => {
+      let pending: ReturnType<(typeof result.current)[0]> | undefined;
+      act(() => {
+        pending = result.current[0](arg);
+      });
+      if (!pending) throw new Error('the trigger returned no request');
+      return pending;
+    };
     return { ...pages, store, shown, ask, trigger };
   }
 

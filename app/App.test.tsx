@@ -3,10 +3,21 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
+import { requestsSettled } from '../test/requestsSettled';
 import { requestApis } from './rootReducer';
 import { store } from './store';
 
 const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
+
+// The app's own store, without the restore time-out: redux-persist never clears that
+// timer, so each persisted slice would hold the Jest worker open for 5 s after the file.
+jest.mock('./makeStore', () => {
+  const actual = jest.requireActual('./makeStore');
+  return {
+    ...actual,
+    makeStore: (state: unknown, options: object = {}) => actual.makeStore(state, { restoreTimeoutMs: 0, ...options }),
+  };
+});
 
 afterEach(() => {
   // The app's own store outlives the test: its request caches would keep timers running.
@@ -20,6 +31,8 @@ describe('App', () => {
     await waitFor(() => {
       expect(getAppInstanceId).toHaveBeenCalled();
     });
+    // The launch reads answer after this; their renders belong to the test.
+    await act(() => requestsSettled(store));
   });
 
   it('keeps rendering when the app-instance id fails', async () => {
@@ -29,6 +42,7 @@ describe('App', () => {
       expect(getAppInstanceId).toHaveBeenCalled();
     });
     expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
+    await act(() => requestsSettled(store));
   });
 
   it('configures the probe before anything subscribes to it', () => {

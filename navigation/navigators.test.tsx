@@ -13,6 +13,7 @@ import { TrackingEvents } from '../state/enums';
 import { connectionChange } from '../state/networkSlice';
 import { makeTestStore } from '../test/renderWithProviders';
 import { SAMPLE_BACKEND_URL, server } from '../test/requestMock';
+import { requestsSettled } from '../test/requestsSettled';
 import { defaultUiBindings, UiBindingsContextProvider } from '../ui';
 import { AppNavigator } from './AppNavigator';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
@@ -99,6 +100,17 @@ async function settle(check: () => boolean) {
 
 const pathOf = (store: AppStore) => store.getState().navigation.pathName;
 
+/**
+ * Lets what a test started finish inside act before it ends: the requests in flight, and
+ * the tab view's letting go of the previous screen 32 ms after it mounts or switches.
+ */
+async function finishPending(store: AppStore) {
+  await act(async () => {
+    await requestsSettled(store);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
 afterEach(() => {
   mockTrack.mockClear();
 });
@@ -152,7 +164,7 @@ describe('the tab bar', () => {
 
   it('shows the courses tab by default and hides it when its flag is off', async () => {
     flags({ app_enable_courses_section: false });
-    renderInApp(inContainer(BottomTabNavigator));
+    const { store } = renderInApp(inContainer(BottomTabNavigator));
     // Before the flags arrive the built-in default (on) holds.
     expect(screen.getByTestId('BottomNav-Courses')).toBeOnTheScreen();
     await settle(() => screen.queryByTestId('BottomNav-Courses') === null);
@@ -160,6 +172,7 @@ describe('the tab bar', () => {
     for (const id of ['BottomNav-Home', 'BottomNav-Explore', 'BottomNav-Workout']) {
       expect(screen.getByTestId(id)).toBeOnTheScreen();
     }
+    await finishPending(store);
   });
 
   it('a press hides the player, marks the tab visited and reports it; the route path follows', async () => {
@@ -193,6 +206,7 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('BottomNav-Home'));
     expect(hidePlayer).toHaveBeenCalledTimes(5);
     expect(mockTrack).toHaveBeenCalledTimes(5);
+    await finishPending(store);
   });
 });
 
@@ -212,13 +226,14 @@ describe('the tab labels', () => {
     ['a phone in landscape', 640, 320],
     ['a tablet upright', 768, 1024],
     ['a wide window', 1024, 768],
-  ])('stand below their icons on %s (%i x %i)', (_case, width, height) => {
-    renderInApp(<SafeAreaProvider>{inContainer(BottomTabNavigator)}</SafeAreaProvider>);
+  ])('stand below their icons on %s (%i x %i)', async (_case, width, height) => {
+    const { store } = renderInApp(<SafeAreaProvider>{inContainer(BottomTabNavigator)}</SafeAreaProvider>);
     resizeWindow(width, height);
     for (const id of ['BottomNav-Home', 'BottomNav-Explore', 'BottomNav-Courses', 'BottomNav-Workout']) {
       expect(directionOf(id)).toBe('column');
     }
     expect(screen.getByText('Wortschatz')).toBeOnTheScreen();
+    await finishPending(store);
   });
 });
 
@@ -235,6 +250,7 @@ describe('AppNavigator', () => {
     await waitFor(() => {
       expect(pathOf(store)).toBe('/AppStack/Wortschatz/Workout');
     });
+    await finishPending(store);
   });
 
   it('stays on the start screen while connectivity is not yet determined', async () => {
@@ -259,16 +275,18 @@ describe('AppNavigator', () => {
     await waitFor(() => {
       expect(pathOf(store)).toBe('/AppStack/Start/HomeStackStart');
     });
+    await finishPending(store);
   });
 
   it('a signed-in user known offline gets the tabs with their offline pages while the library has no screen', async () => {
-    renderInApp(startedWhenKnown, { connectivity: 'offline', user: signedIn('Ada') });
+    const { store } = renderInApp(startedWhenKnown, { connectivity: 'offline', user: signedIn('Ada') });
     expect(await screen.findByTestId('BottomNav-Home')).toBeOnTheScreen();
     expect(screen.getByTestId('OfflineGreeting')).toHaveTextContent(/, Ada$/);
+    await finishPending(store);
   });
 
   it('hides the stack behind the loader while the sign-in state loads, keeping it mounted', async () => {
-    const { setUser } = renderInApp(<AppNavigator />, { user: { ...guest, isAuthLoading: true } });
+    const { store, setUser } = renderInApp(<AppNavigator />, { user: { ...guest, isAuthLoading: true } });
     expect(screen.getByTestId('Loader')).toBeOnTheScreen();
     const stack = screen.getByTestId('AuthStack', { includeHiddenElements: true });
     expect(stack).toHaveStyle({ display: 'none' });
@@ -280,5 +298,6 @@ describe('AppNavigator', () => {
     setUser(guest);
     expect(screen.queryByTestId('Loader')).toBeNull();
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    await finishPending(store);
   });
 });

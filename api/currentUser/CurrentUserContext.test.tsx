@@ -259,7 +259,10 @@ describe('CurrentUserContextProvider signed in', () => {
     const bodies = recordBodies('put', '/users/me/notifications-permission-status');
     const starts = recordStarts(listenerMiddleware, userApi.endpoints.updateNotificationPermissionStatus.matchPending);
 
-    await expect(current().updateNotificationPermission('device-a', true)).resolves.toBeUndefined();
+    // Sent at once: its request (and the token check before it) runs inside act.
+    await act(async () => {
+      await expect(current().updateNotificationPermission('device-a', true)).resolves.toBeUndefined();
+    });
     await act(() => jest.advanceTimersByTimeAsync(500));
     void current().updateNotificationPermission('device-a', false);
     await act(() => jest.advanceTimersByTimeAsync(1000));
