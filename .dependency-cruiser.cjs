@@ -30,10 +30,10 @@ module.exports = {
     },
     {
       name: 'features-through-index',
-      comment: 'one feature reaches another only through its index',
+      comment: 'one feature reaches another only through its index (or its controls, which the start does not load)',
       severity: 'error',
       from: { path: '^features/([^/]+)/' },
-      to: { path: '^features/([^/]+)/.+', pathNot: ['^features/$1/', '^features/[^/]+/index\\.tsx?$'] },
+      to: { path: '^features/([^/]+)/.+', pathNot: ['^features/$1/', '^features/[^/]+/(index|controls)\\.tsx?$'] },
     },
     {
       name: 'no-test-code-in-app',

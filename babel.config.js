@@ -38,6 +38,8 @@ module.exports = function (api) {
     plugins: [
       noWholeLibraryReExports,
       ...(isTest ? [dynamicImportAsRequire] : []),
+      // Paper's own rewrite to one module per component: its index would bring every component.
+      ...(isTest ? [] : ['react-native-paper/babel']),
       // Metro does not tree-shake: import single-function modules only.
       [
         'babel-plugin-transform-imports',

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './platform/gestureHandling';
 
 import { Buffer } from 'buffer';
 import { LogBox } from 'react-native';

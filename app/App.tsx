@@ -1,13 +1,15 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view alone: the library's index brings every gesture and, on the web, the animation
+// engine with it; the screens that handle gestures import it themselves.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { CurrentUserContextProvider, useCurrentUser } from '../api/currentUser';
+import { useAudio } from '../features/audio';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { useOpenAppLink } from '../navigation/linking/useOpenAppLink';
 import { goHome, openProfile } from '../navigation/navigationRef';
@@ -17,7 +19,7 @@ import { ServicesContextProvider } from '../services';
 import { LoggerContextProvider } from '../services/logging/LoggerContext';
 import { connectionChange } from '../state/networkSlice';
 import { useMobileInterfaceLanguageText } from '../texts';
-import { getTheme, UiBindingsContextProvider, type UiBindings } from '../ui';
+import { getTheme, SheetHostContextProvider, UiBindingsContextProvider, type UiBindings } from '../ui';
 import { useFirstDrawFonts } from '../ui/fonts';
 import { config } from './config';
 import { NotificationPermissionModal } from './engagement';
@@ -50,14 +52,12 @@ const reportConnectivity = (isConnected: boolean) => {
   store.dispatch(connectionChange(isConnected));
 };
 
-// The player overlay comes with the audio feature; until then there is nothing to hide.
-const hidePlayer = () => undefined;
-
 /** What the shared components need of the app above them. */
 function AppUiBindings({ children }: { children: ReactNode }) {
   const { isAuthenticated, isLearningProfileCreated } = useCurrentUser();
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
   const openAppLink = useOpenAppLink();
+  const { hidePlayer } = useAudio();
   const value = useMemo<UiBindings>(
     () => ({
       isAuthenticated,
@@ -68,7 +68,7 @@ function AppUiBindings({ children }: { children: ReactNode }) {
       getInterfaceText: (key) => getInterfaceLanguage(key),
       openAppLink,
     }),
-    [isAuthenticated, isLearningProfileCreated, getInterfaceLanguage, openAppLink],
+    [isAuthenticated, isLearningProfileCreated, getInterfaceLanguage, openAppLink, hidePlayer],
   );
   return <UiBindingsContextProvider value={value}>{children}</UiBindingsContextProvider>;
 }
@@ -90,13 +90,13 @@ export function AppWithServices() {
                   <AppUiBindings>
                     {/* Sheets presented through the host need the gesture root around them. */}
                     <GestureHandlerRootView style={styles.root} testID="app-root">
-                      <BottomSheetModalProvider>
+                      <SheetHostContextProvider>
                         <FontsGate>
                           <StatusBar style="dark" />
                           <AppNavigator />
                           <NotificationPermissionModal />
                         </FontsGate>
-                      </BottomSheetModalProvider>
+                      </SheetHostContextProvider>
                     </GestureHandlerRootView>
                   </AppUiBindings>
                 </PaperProvider>

@@ -121,7 +121,7 @@ test('the shared components draw in every type, size and weight, in the app face
     const box = await picture.boundingBox();
     assert.ok(Math.abs(box.width / box.height - 16 / 9) < 0.02, `picture is ${box.width}x${box.height}`);
     assert.equal(await page.getByTestId('ImageCredit').textContent(), 'Foto: Tavrel');
-    assert.equal(await page.getByText('Reise').isVisible(), true);
+    assert.equal(await page.getByText('Reise', { exact: true }).isVisible(), true);
 
     // Both headers: the bookmark for a signed-in user, the profile badge without a learning profile.
     await page.getByTestId('NavHeaderBookmarkButton').waitFor({ state: 'visible' });

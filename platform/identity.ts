@@ -1,17 +1,9 @@
-import { Amplify } from 'aws-amplify';
-import {
-  fetchAuthSession,
-  fetchUserAttributes,
-  getCurrentUser,
-  signIn,
-  signInWithRedirect,
-  signOut,
-} from 'aws-amplify/auth';
-import { Hub } from 'aws-amplify/utils';
+import { mayHoldStoredSession } from './identitySession';
 
-// The hosted identity client. Amplify runs in the browser too, so one file serves
-// every platform; on phones Amplify loads its own native helpers
-// (@aws-amplify/react-native, react-native-get-random-values) when imported.
+// The hosted identity client. Amplify runs in the browser too, so one adapter
+// (identityAmplify.ts) serves every platform; on phones Amplify loads its own native
+// helpers (@aws-amplify/react-native, react-native-get-random-values) when imported.
+// The adapter is loaded on first use: in the web export it is a chunk of its own.
 
 /** A token as the identity client hands it out; `toString()` is its compact text form. */
 export interface IdentityToken {
@@ -47,7 +39,6 @@ export interface IdentityClientSettings {
  */
 export type AuthEventListener = (eventName: string, error?: unknown) => void;
 
-
 export interface IdentityClient {
   configure(settings: IdentityClientSettings): void;
   /** Follows the client's "auth" channel; the answer stops following it. */
@@ -66,44 +57,73 @@ export interface IdentityClient {
   signOut(): Promise<void>;
 }
 
-export const identityClient: IdentityClient = {
-  configure: (settings) => {
-    Amplify.configure({
-      Auth: {
-        Cognito: {
-          userPoolId: settings.userPoolId,
-          userPoolClientId: settings.userPoolClientId,
-          loginWith: {
-            oauth: {
-              domain: settings.oauthDomain,
-              scopes: [...settings.scopes],
-              redirectSignIn: [...settings.redirectSignIn],
-              redirectSignOut: [...settings.redirectSignOut],
-              responseType: settings.responseType,
-            },
-          },
-        },
+/**
+ * The client behind a loader. Settings and listeners are kept until the real client is
+ * there and then handed to it; every operation waits for it. Only the token read, which
+ * every request of a guest makes, is answered without it while nothing of a session can
+ * be stored: a guest's start never waits for the identity library.
+ */
+export function createLazyIdentityClient(
+  load: () => Promise<IdentityClient>,
+  mayHoldSession: () => boolean,
+): IdentityClient {
+  let settings: IdentityClientSettings | undefined;
+  let loaded: IdentityClient | undefined;
+  let loading: Promise<IdentityClient> | undefined;
+  const listeners = new Set<AuthEventListener>();
+
+  const ensureLoaded = (): Promise<IdentityClient> => {
+    loading ??= load().then(
+      (client) => {
+        if (settings !== undefined) client.configure(settings);
+        client.onAuthEvent((eventName, error) => {
+          for (const listener of [...listeners]) listener(eventName, error);
+        });
+        loaded = client;
+        return client;
       },
-    });
-  },
-  onAuthEvent: (listener) =>
-    Hub.listen('auth', ({ payload }) => {
-      if (payload.event === 'tokenRefresh_failure') listener(payload.event, payload.data.error);
-      else listener(payload.event);
-    }),
-  fetchTokens: async () => {
-    const { tokens } = await fetchAuthSession();
-    return { accessToken: tokens?.accessToken, idToken: tokens?.idToken };
-  },
-  getCurrentUser: async () => {
-    const { userId, username } = await getCurrentUser();
-    return { userId, username };
-  },
-  fetchUserAttributes: () => fetchUserAttributes(),
-  signInWithProvider: (providerName, { preferPrivateSession }) =>
-    signInWithRedirect({ provider: { custom: providerName }, options: { preferPrivateSession } }),
-  signInWithPassword: async (username, password) => {
-    await signIn({ username, password });
-  },
-  signOut: () => signOut(),
-};
+      (error: unknown) => {
+        loading = undefined;
+        // Its code did not arrive (offline): the session is out of reach, not gone.
+        throw Object.assign(new Error('The identity client could not be loaded.', { cause: error }), {
+          name: 'NetworkError',
+        });
+      },
+    );
+    return loading;
+  };
+
+  return {
+    configure: (next) => {
+      settings = next;
+      if (loaded !== undefined) loaded.configure(next);
+      // A stored session (or a sign-in coming back) is read at start: fetch the client at once.
+      else if (mayHoldSession()) ensureLoaded().catch(() => undefined);
+    },
+    onAuthEvent: (listener) => {
+      // Wrapped, so that the same function added twice is told twice and ends separately.
+      const entry: AuthEventListener = (eventName, error) => {
+        listener(eventName, error);
+      };
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+    fetchTokens: async () => {
+      if (loading === undefined && !mayHoldSession()) return {};
+      return (await ensureLoaded()).fetchTokens();
+    },
+    getCurrentUser: async () => (await ensureLoaded()).getCurrentUser(),
+    fetchUserAttributes: async () => (await ensureLoaded()).fetchUserAttributes(),
+    signInWithProvider: async (providerName, options) =>
+      (await ensureLoaded()).signInWithProvider(providerName, options),
+    signInWithPassword: async (username, password) => (await ensureLoaded()).signInWithPassword(username, password),
+    signOut: async () => (await ensureLoaded()).signOut(),
+  };
+}
+
+export const identityClient: IdentityClient = createLazyIdentityClient(
+  () => import('./identityAmplify').then((module) => module.amplifyIdentityClient),
+  mayHoldStoredSession,
+);

@@ -17,18 +17,11 @@ export { ScreenTitle } from './components/ScreenTitle';
 export type { ScreenTitleProps } from './components/ScreenTitle/ScreenTitle';
 export { NavHeader, NavHeaderFlag, Wordmark } from './components/NavHeader';
 export type { NavHeaderProps, NavHeaderRightAction } from './components/NavHeader';
-export * from './modals';
-export { Markup } from './markup';
-export type { MarkupProps } from './markup';
-export { HeadToHead } from './markup/HeadToHead';
-export { extendedArticlesClasses } from './markup/classStyles';
-export { onElementVisitor } from './markup/onElementVisitor';
-export { divRenderer, pRenderer, ulRenderer, h3Renderer, spanRenderer, strongRenderer } from './markup/renderers';
-export {
-  KeyTipsWrapper,
-  LightbuldMarginView,
-  MetadataInfoWrapper,
-  HeadToHeadContainer,
-  TabButton,
-  TabButtonText,
-} from './markup/styles';
+// The tab bar's styles are needed at the start; the other small controls come from './controls'.
+export { default as commonStyles } from './components/commonStyles';
+// The sheets and drawers (animation and gesture engines) and the markup renderer are imported by
+// the screens that use them, from './modals' and './markup': the start loads none of them.
+export { Modal } from './modals/Modal';
+export type { ModalProps } from './modals/Modal';
+export { HostedSheet, SheetHostContextProvider, useSheetHost } from './modals/SheetHost';
+export type { SheetHost } from './modals/SheetHost';

@@ -15,7 +15,7 @@ import {
 } from '../../state/notificationSlice';
 import { staticTexts } from '../../texts';
 import { Button, DefaultIconName, Icon, palette } from '../../ui';
-import { Modal } from '../../ui/modals';
+import { Modal } from '../../ui/modals/Modal';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { ButtonRow, IconRow, Message, Title } from './styles';
 

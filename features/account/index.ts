@@ -13,6 +13,5 @@ export {
   selectDidOnboarding,
 } from './onboardingSlice';
 export type { OnboardingState } from './onboardingSlice';
-export { AuthLoadingScreen } from './screens/AuthLoadingScreen';
 export { LoadingView } from './components/LoadingView';
 export { decideStartRoute, type StartRoute, type StartRouteInputs } from './startRoute';

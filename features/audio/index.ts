@@ -81,3 +81,10 @@ export * as PlayerControl from './playerControl';
 export type { PlayerTrack } from './playerControl';
 export { playbackService } from './playbackService';
 export { useAudio } from './useAudio';
+// The overlay's case is light; the players themselves load when something plays.
+export { AudioPlayerCase } from './components/AudioPlayerCase';
+export type { AudioPlayerCaseProps } from './components/AudioPlayerCase';
+export { usePlayerArticle } from './hooks/usePlayerArticle';
+export { makePlaylistForSimpleTraining } from './makePlaylistForSimpleTraining';
+export { EPlaylistType } from './playlistType';
+// The controls that screens draw (slider, animations) are in './controls', so the start does not load them.

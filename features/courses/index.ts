@@ -1,4 +1,3 @@
 export { coursesApi } from './api';
 export { courseSlice, default as courseReducer } from './slice';
 export type { CourseState } from './slice';
-export { CoursesHome } from './screens/CoursesScreen';

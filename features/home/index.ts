@@ -1,2 +1,1 @@
 export { notificationsApi } from './api';
-export { Home } from './screens/HomeScreen';

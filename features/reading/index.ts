@@ -2,4 +2,4 @@ export { collectorApi } from './collectorApi';
 export { packetSlice, default as packetReducer } from './slice';
 export type { PacketState } from './slice';
 export { topicsApi } from './topicsApi';
-export { Explore } from './screens/ExploreScreen';
+export { useGetDailyReadingArticles } from './hooks/useGetDailyReadingArticles';

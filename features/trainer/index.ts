@@ -3,4 +3,3 @@ export type { SessionPhrase, SimpleTrainingState, TrainerSession } from './slice
 export { wordOfTheDayApi } from './wordOfTheDayApi';
 export { workoutApi, useCreateWorkoutSessionSimulationQuery } from './workoutApi';
 export type { SessionSimulation, SessionSimulationArgs } from './workoutApi';
-export { Workout } from './screens/WorkoutScreen';

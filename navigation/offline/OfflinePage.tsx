@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AudioPlayerCase } from '../../features/audio';
 import { device } from '../../platform/device';
 import { EContentTypeLabel, ELanguageOptions } from '../../state/enums';
 import {
@@ -43,6 +44,15 @@ const CARD_GAP = 16;
 
 /** Shown instead of the content while the device is not connected; registered in the root and in every tab. */
 export function OfflinePage() {
+  // A case of its own: the player lies over this page too.
+  return (
+    <AudioPlayerCase>
+      <OfflinePageContent />
+    </AudioPlayerCase>
+  );
+}
+
+function OfflinePageContent() {
   // Registered under five route names; all of them take the same parameters.
   const { params } = useRoute<RouteProp<Record<string, OfflineParams | undefined>>>();
   const { greeting, texts, playlists, isPlayerShown, openPlaylist, openDownloads } = useOfflinePage(

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentUser } from '../../api/currentUser';
+import { AudioPlayerCase } from '../../features/audio';
 import { useAmplitude } from '../../services/analytics';
 import { Services } from '../../services/Services';
 import { Loader, palette } from '../../ui';
@@ -45,7 +46,10 @@ export function AuthStackNavigator({ isReady, currentRoute }: AuthStackNavigator
         testID="AuthStack"
         style={[styles.fill, { backgroundColor: background }, isAuthLoading && styles.hidden]}
       >
-        <RootStack />
+        {/* The player lies over every screen and every tab. */}
+        <AudioPlayerCase>
+          <RootStack />
+        </AudioPlayerCase>
       </SafeAreaView>
     </>
   );

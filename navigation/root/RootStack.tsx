@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { useCurrentUser } from '../../api/currentUser';
-import { AuthLoadingScreen } from '../../features/account';
 import { useIsConnected } from '../../platform/reachability';
+import { lazyScreen } from '../lazyScreen';
 import { OfflinePage } from '../offline/OfflinePage';
 import { ERootStackRoutes, type RootStackParamList } from '../routes';
 import { WrappedNavigator } from '../tabs/BottomTabNavigator';
@@ -11,6 +11,13 @@ import type { RootStackScreenProps } from '../types';
 import { getRootInitialRoute, getRootRouteNames, pickRegisteredRoute } from './rootRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const AuthLoadingScreen = lazyScreen(
+  () => import('../../features/account/screens/AuthLoadingScreen'),
+  'AuthLoadingScreen',
+);
+// The start routing is the first screen of nearly every start: its code is fetched at once.
+AuthLoadingScreen.preload().catch(() => undefined);
 
 type ScreenComponent<K extends ERootStackRoutes> = ComponentType<RootStackScreenProps<K>> | ComponentType<object>;
 

@@ -1,10 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { CoursesHome } from '../../features/courses';
-import { Home } from '../../features/home';
-import { Explore } from '../../features/reading';
-import { Workout } from '../../features/trainer';
 import { useIsConnected } from '../../platform/reachability';
+import { lazyScreen } from '../lazyScreen';
 import { OfflinePage } from '../offline/OfflinePage';
 import {
   ECourseStackRoutes,
@@ -16,6 +13,13 @@ import {
   type HomeStackParamList,
   type WorkoutStackParamList,
 } from '../routes';
+
+// The home tab opens first, so its screen is fetched at once; the other tabs load when first opened.
+const Home = lazyScreen(() => import('../../features/home/screens/HomeScreen'), 'Home');
+Home.preload().catch(() => undefined);
+const Explore = lazyScreen(() => import('../../features/reading/screens/ExploreScreen'), 'Explore');
+const CoursesHome = lazyScreen(() => import('../../features/courses/screens/CoursesScreen'), 'CoursesHome');
+const Workout = lazyScreen(() => import('../../features/trainer/screens/WorkoutScreen'), 'Workout');
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const ExploreStack = createNativeStackNavigator<ExploreStackParamList>();

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { buildConfig } from '../../app/buildConfig';
+import { initAnalytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { setPath } from '../../state/navigationSlice';
 import { TrackingEvents } from '../../state/enums';
@@ -58,6 +59,11 @@ function setUp(user: AnalyticsUser, mode = 'backend') {
   });
   return { store, ...hook };
 }
+
+// As at the app's start: the product-analytics client is started once, with a key.
+beforeAll(() => {
+  initAnalytics('test-key');
+});
 
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;

@@ -36,7 +36,7 @@ async function tellIdentity(user: AnalyticsUser): Promise<void> {
     await clearAnalyticsUserProperties();
   } else if (change.kind === 'identify') {
     await setAnalyticsUserProperties(change.ssoId === undefined ? {} : { ssoId: change.ssoId });
-    setAnalyticsUserId(change.ssoId);
+    await setAnalyticsUserId(change.ssoId);
   }
 }
 
@@ -65,7 +65,7 @@ export function useAmplitudeFor(user: AnalyticsUser, amplitudeMode: string = AMP
       }
       try {
         const deviceId = await device.getUniqueId();
-        const sessionId = getAnalyticsSessionId();
+        const sessionId = await getAnalyticsSessionId();
         // Outside the services provider there is no tracker to hand the event to.
         await anonymousTracker?.track(
           eventName,

@@ -85,6 +85,17 @@ describe('Button look', () => {
 });
 
 describe('Button', () => {
+  // The spinner's code comes with the first loading button; fetched once here, the tests draw it at once.
+  beforeAll(async () => {
+    const { unmount } = render(
+      <Button type="primary" size="small" isLoading>
+        Go
+      </Button>,
+    );
+    await screen.findByTestId('ButtonSpinner');
+    unmount();
+  });
+
   it('calls onPress and shows its label and icons', () => {
     const onPress = jest.fn();
     render(

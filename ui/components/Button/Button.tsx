@@ -1,18 +1,21 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomIcon } from '../../icons/CustomIcon';
 import { Icon } from '../../icons/Icon';
-import { isCustomIconName, isDefaultIconName, type CustomIconName, type DefaultIconName } from '../../icons/iconNames';
+import { DefaultIconName, isCustomIconName, isDefaultIconName, type CustomIconName } from '../../icons/iconNames';
 import { normalize } from '../../theme/dimensions';
 import { elevation2, elevation4 } from '../../theme/elevation';
 import { getButtonColors, getButtonFrame, getButtonPaddings, type ButtonSize, type ButtonType } from './buttonLook';
-import { Spinner } from './Spinner';
 import { ButtonBody, ContentRow, Label, LeftGroup } from './styles';
 
 export type { ButtonSize, ButtonType } from './buttonLook';
 
 export const LOADING_LABEL = 'Loading';
+
+// The turning glyph needs the animation engine, which the start does not load: the glyph stands
+// still until the engine has come with the first loading button.
+const Spinner = lazy(() => import('./Spinner').then((module) => ({ default: module.Spinner })));
 
 export interface ButtonProps {
   type: ButtonType;
@@ -171,7 +174,13 @@ function ButtonFace(props: ButtonProps & { pressed: boolean }) {
         <ContentRow $align={align} $spread={hasSpaceBetweenTextAndRightIcon}>
           {isLoading ? (
             <LeftGroup>
-              <Spinner size={iconSize} color={iconColor} />
+              <Suspense
+                fallback={
+                  <Icon name={DefaultIconName.circleNotch} size={iconSize} color={iconColor} weight="regular" />
+                }
+              >
+                <Spinner size={iconSize} color={iconColor} />
+              </Suspense>
               {label(LOADING_LABEL)}
             </LeftGroup>
           ) : (

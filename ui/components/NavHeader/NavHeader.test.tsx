@@ -156,6 +156,13 @@ describe('NavHeader right end', () => {
 });
 
 describe('NavHeader progress bar', () => {
+  // The bar's code comes on its first use; fetched once here, every test below draws it at once.
+  beforeAll(async () => {
+    const { unmount } = renderHeader({ showProgress: true, progress: 0 });
+    await screen.findByTestId('NavHeaderProgressFill');
+    unmount();
+  });
+
   it.each([
     [150, 100],
     [-20, 0],

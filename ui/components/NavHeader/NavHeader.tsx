@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { ELanguageOptions } from '../../../state/enums';
@@ -8,8 +9,17 @@ import { DefaultIconName } from '../../icons/iconNames';
 import { normalize, tabIconWidth } from '../../theme/dimensions';
 import { palette } from '../../theme/palette';
 import { NavHeaderFlag } from './NavHeaderFlag';
-import { ProgressBar } from './ProgressBar';
-import { CenterArea, FlagSlot, HeaderContainer, HeaderRow, LeftArea, LogoBox, ProfileBadge, RightArea } from './styles';
+import {
+  CenterArea,
+  FlagSlot,
+  HeaderContainer,
+  HeaderRow,
+  LeftArea,
+  LogoBox,
+  ProfileBadge,
+  ProgressTrack,
+  RightArea,
+} from './styles';
 import { Wordmark } from './Wordmark';
 
 export type NavHeaderRightAction = 'profile' | 'bookmark';
@@ -28,6 +38,10 @@ export interface NavHeaderProps {
   progress?: number;
   backgroundColor?: string;
 }
+
+// The bar moves with the animation engine, which the start does not load: headers without
+// progress (the tabs' start pages) never fetch it.
+const ProgressBar = lazy(() => import('./ProgressBar').then((module) => ({ default: module.ProgressBar })));
 
 // Accessibility labels in the interface language.
 const labels = { back: 'Zurück', home: 'Startseite', profile: 'Profil', bookmark: 'Merken' } as const;
@@ -127,7 +141,11 @@ export function NavHeader({
           ) : null}
         </RightArea>
       </HeaderRow>
-      {showProgress ? <ProgressBar progress={progress} language={language} /> : null}
+      {showProgress ? (
+        <Suspense fallback={<ProgressTrack />}>
+          <ProgressBar progress={progress} language={language} />
+        </Suspense>
+      ) : null}
     </HeaderContainer>
   );
 }

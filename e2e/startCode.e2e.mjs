@@ -1,0 +1,70 @@
+// The start loads only the code of the first screen: other screens, the identity client of a
+// guest and the sheet library come in chunks of their own when first needed.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { appUrl, openPage, sharedBrowser, waitForRoutePath } from './browser.mjs';
+
+const browser = sharedBrowser();
+
+/**
+ * A screen's automation id as the string literal its module renders. The literal is matched
+ * with its quotes: the start's chunk table names the screen's file ("…/ExploreScreen-<hash>.js").
+ */
+const literal = (text) => new RegExp(`(["'\`])${text}\\1`);
+
+const HOME_MARKER = literal('HomeScreen');
+const EXPLORE_MARKER = literal('ExploreScreen');
+
+/** Every script the page loads, with its text, in the order the responses come in. */
+function recordScripts(page) {
+  const pending = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    pending.push(
+      response
+        .text()
+        .then((text) => ({ url: response.url(), text }))
+        .catch(() => ({ url: response.url(), text: '' })),
+    );
+  });
+  return {
+    /** The scripts whose responses have come in so far. */
+    loaded: async () => Promise.all([...pending]),
+  };
+}
+
+test("a guest's start loads no screen beyond the first, and a tab's code comes when it opens", async () => {
+  const session = await openPage(browser(), 'start-code');
+  const { page } = session;
+  const scripts = recordScripts(page);
+
+  await page.goto(appUrl('/'));
+  await page.getByTestId('BottomNav-Home').waitFor({ state: 'visible', timeout: 40000 });
+  await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
+  await waitForRoutePath(page, '/AppStack/Start/HomeStackStart');
+
+  const atStart = await scripts.loaded();
+  assert.ok(atStart.length > 1, 'the start should load its first screen from a chunk of its own');
+  // The check itself: the first tab's screen is found in what the start loaded.
+  assert.ok(
+    atStart.some(({ text }) => HOME_MARKER.test(text)),
+    'the home screen should be in the code the start loaded',
+  );
+  const withExplore = atStart.filter(({ text }) => EXPLORE_MARKER.test(text)).map(({ url }) => url);
+  assert.deepEqual(withExplore, [], 'the explore screen must not be loaded at the start');
+  // A guest needs neither the identity client nor the sheet library to start.
+  const heavy = atStart.map(({ url }) => url).filter((url) => /identityAmplify|PlatformSheetHost/.test(url));
+  assert.deepEqual(heavy, [], 'a guest start must not fetch the identity client or the sheet library');
+
+  await page.getByTestId('BottomNav-Explore').click();
+  await page.getByTestId('ExploreScreen').waitFor({ state: 'visible', timeout: 20000 });
+  await waitForRoutePath(page, '/AppStack/Entdecken/ExploreStart');
+  const afterOpening = (await scripts.loaded()).slice(atStart.length);
+  assert.ok(
+    afterOpening.some(({ text }) => EXPLORE_MARKER.test(text)),
+    "opening the explore tab should load the chunk with the explore screen's code",
+  );
+
+  await session.finish();
+});

@@ -1,0 +1,2 @@
+export { AudioPlayerCase } from './AudioPlayerCase';
+export type { AudioPlayerCaseProps } from './AudioPlayerCase';

@@ -1,0 +1,1 @@
+export { AudioPlayerConnected } from './AudioPlayerConnected';

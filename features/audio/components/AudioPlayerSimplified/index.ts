@@ -1,0 +1,2 @@
+export { AudioPlayerSimplified } from './AudioPlayerSimplified';
+export type { AudioPlayerSimplifiedProps } from './AudioPlayerSimplified';

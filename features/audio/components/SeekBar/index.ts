@@ -1,0 +1,2 @@
+export { SeekBar } from './SeekBar';
+export type { SeekBarProps } from './SeekBar';

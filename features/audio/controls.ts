@@ -1,0 +1,29 @@
+// The audio controls that screens draw. Kept out of the feature's index, which the start loads:
+// they pull in the slider and the animation engine.
+export { PlayButton } from './components/PlayButton';
+export type { PlayButtonProps } from './components/PlayButton';
+export { SeekBar } from './components/SeekBar';
+export type { SeekBarProps } from './components/SeekBar';
+export {
+  AudioPlayerContainer,
+  AudioPlayerTitleContainer,
+  BodySmall,
+  BodySmallBold,
+  ButtonLink,
+  Category,
+  H2,
+  H4,
+  Info,
+  InfoSmall,
+  IntroSmall,
+  Tag,
+  TextLinkMini,
+  Title,
+  TrackTitle,
+} from './components/AudioPlayerTexts';
+export { AudioPlayButton } from './components/AudioPlayButton';
+export type { AudioPlayButtonProps } from './components/AudioPlayButton';
+export { AnimatedVolumeButton } from './components/AnimatedVolumeButton';
+export type { AnimatedVolumeButtonProps } from './components/AnimatedVolumeButton';
+export { CircularProgress } from './components/CircularProgress';
+export type { CircularProgressProps } from './components/CircularProgress';

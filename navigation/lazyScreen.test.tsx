@@ -1,0 +1,82 @@
+import { render, screen } from '@testing-library/react-native';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hallo {name}</Text>;
+}
+
+type GreetingModule = { Greeting: ComponentType<{ name: string }> };
+
+/** A loader whose answers the test decides, one per call; later calls repeat the last one. */
+function loaderOf(...answers: ('module' | Error)[]) {
+  return jest.fn(() => {
+    const answer = answers.length > 1 ? answers.shift() : answers[0];
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve<GreetingModule>({ Greeting });
+  });
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>Failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('shows the loader until the code is there, then the screen with its properties', async () => {
+    const load = loaderOf('module');
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen name="Ann" />);
+    expect(screen.getByTestId('Loader')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Hallo Ann')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Loader')).toBeNull();
+  });
+
+  it('fetches nothing until first shown or preloaded, and only once for both', async () => {
+    const load = loaderOf('module');
+    const Screen = lazyScreen(load, 'Greeting');
+    expect(load).not.toHaveBeenCalled();
+    await Screen.preload();
+    render(<Screen name="Ben" />);
+    expect(await screen.findByText('Hallo Ben')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for code that did not arrive, and shows the screen once it does', async () => {
+    const load = loaderOf(new Error('chunk failed'), new Error('chunk failed'), 'module');
+    const Screen = lazyScreen(load, 'Greeting', { retryDelaysMs: [1, 1, 1] });
+    render(<Screen name="Cem" />);
+    expect(await screen.findByText('Hallo Cem')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[string, () => Promise<GreetingModule>, string]>([
+    ['code that never arrives', () => Promise.reject(new Error('chunk failed')), 'chunk failed'],
+    [
+      'a module without the named screen',
+      () => Promise.resolve({} as GreetingModule),
+      'The screen module has no export "Greeting".',
+    ],
+  ])('passes %s on to the error handling once the tries are used up', async (_case, load, message) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const Screen = lazyScreen(load, 'Greeting', { retryDelaysMs: [1] });
+      render(
+        <Boundary>
+          <Screen name="Dana" />
+        </Boundary>,
+      );
+      expect(await screen.findByText(`Failed: ${message}`)).toBeOnTheScreen();
+      await expect(Screen.preload()).rejects.toThrow(message);
+    } finally {
+      error.mockRestore();
+    }
+  });
+});
