@@ -2,8 +2,8 @@ import { getAppInstanceId } from '@react-native-firebase/analytics';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import App from './App';
 import { requestsSettled } from '../test/requestsSettled';
+import App from './App';
 import { requestApis } from './rootReducer';
 import { store } from './store';
 

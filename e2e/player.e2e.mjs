@@ -93,12 +93,17 @@ test('a started playlist shows the mini player over the tabs, expands, pauses, p
   assert.ok(media, 'the player has a media element');
   assert.equal(media.paused, false);
   assert.match(media.src, /\/audio-files\/morning-1\.mp3$/);
-  // Pinned to the bottom, over the screens: over the tab bar when the tabs are shown.
+  // Pinned to the bottom, over the screens; while the tabs show, just above their bar, which stays usable.
   const viewport = page.viewportSize();
   const box = await mini.boundingBox();
-  assert.ok(box.y + box.height > viewport.height - 20, `the mini player ends at ${box.y + box.height}`);
   assert.ok(box.width > viewport.width - 40, 'the mini player spans the width');
-  if (onTabs) assert.ok(await page.getByTestId('BottomNav-Home').count(), 'the tabs lie under the player');
+  if (onTabs) {
+    const tab = await page.getByTestId('BottomNav-Home').boundingBox();
+    assert.ok(box.y + box.height <= tab.y + 1, `the mini player ends at ${box.y + box.height}, the tabs begin at ${tab.y}`);
+    assert.ok(box.y + box.height > viewport.height - 100, `the mini player ends at ${box.y + box.height}`);
+  } else {
+    assert.ok(box.y + box.height > viewport.height - 20, `the mini player ends at ${box.y + box.height}`);
+  }
   // The position runs on: the played part of the thin bar grows.
   await playedGrowsPast(page, 'AudioPlayerSimplifiedSeekBar', await playedWidth(page, 'AudioPlayerSimplifiedSeekBar'));
   await shot(page, 'player-mini');

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SIGNED_OUT_USER, UserContext, type CurrentUserContextValue } from '../api/currentUser';
+import { setPlayerBottomSpace } from '../features/audio';
 import type { AppStore } from '../app/makeStore';
 import { ConnectivityReporter, ReachabilityContextProvider, useIsConnected } from '../platform/reachability';
 import { TrackingEvents } from '../state/enums';
@@ -16,7 +17,7 @@ import { SAMPLE_BACKEND_URL, server } from '../test/requestMock';
 import { requestsSettled } from '../test/requestsSettled';
 import { defaultUiBindings, UiBindingsContextProvider } from '../ui';
 import { AppNavigator } from './AppNavigator';
-import { BottomTabNavigator } from './tabs/BottomTabNavigator';
+import { BottomTabNavigator, TAB_BAR_HEIGHT } from './tabs/BottomTabNavigator';
 import {
   CourseStackNavigator,
   ExploreStackNavigator,
@@ -251,6 +252,25 @@ describe('AppNavigator', () => {
       expect(pathOf(store)).toBe('/AppStack/Wortschatz/Workout');
     });
     await finishPending(store);
+  });
+
+  it.each([
+    ['gives the space back when the tabs go', undefined, 0],
+    ["keeps a space that a screen set since", 60, 60],
+  ])('keeps the player above the tab bar while the tabs show, and %s', async (_case, setSince, after) => {
+    const { store, unmount } = renderInApp(<AppNavigator />, { connectivity: 'online' });
+    expect(store.getState().audio.playerBottomSpace).toBe(0);
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(store.getState().audio.playerBottomSpace).toBe(TAB_BAR_HEIGHT);
+    });
+    await finishPending(store);
+
+    act(() => {
+      if (setSince !== undefined) store.dispatch(setPlayerBottomSpace(setSince));
+      unmount();
+    });
+    expect(store.getState().audio.playerBottomSpace).toBe(after);
   });
 
   it('stays on the start screen while connectivity is not yet determined', async () => {

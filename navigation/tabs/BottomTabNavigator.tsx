@@ -1,13 +1,17 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { useFeatureFlags } from '../../api/featureFlagsApi';
 import { useAppDispatch } from '../../app/hooks';
+import type { RootState } from '../../app/makeStore';
+import { selectPlayerBottomSpace, setPlayerBottomSpace } from '../../features/audio';
 import { useAmplitude } from '../../services/analytics';
 import { EFeatureFlags, TrackingEvents } from '../../state/enums';
 import { setTabStackVisited } from '../../state/userSlice';
-import { palette, useUiBindings } from '../../ui';
+import { normalize, palette, useUiBindings } from '../../ui';
 import { EBottomTabStackRoutes, type BottomTabParamList } from '../routes';
 import { tabStyles } from './styles';
 import { TabBarButton } from './TabBarButton';
@@ -65,6 +69,26 @@ function useTabPress() {
   );
 }
 
+// The tab bar's own height (its style sets it).
+export const TAB_BAR_HEIGHT = normalize(62);
+
+/**
+ * While the tabs are on screen the player floats above their bar, so the tabs stay reachable.
+ * Leaving them gives the space back, unless a screen has since set its own.
+ */
+function usePlayerAboveTabBar() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setPlayerBottomSpace(TAB_BAR_HEIGHT));
+      return () => {
+        if (selectPlayerBottomSpace(store.getState()) === TAB_BAR_HEIGHT) dispatch(setPlayerBottomSpace(0));
+      };
+    }, [dispatch, store]),
+  );
+}
+
 export function BottomTabNavigator() {
   const { hasFeature } = useFeatureFlags();
   const showCourses = hasFeature(EFeatureFlags.AppEnableCoursesSection) === true;
@@ -113,6 +137,7 @@ export function BottomTabNavigator() {
 
 /** The screen of "AppStack": the tab bar with its stacks. */
 export function WrappedNavigator() {
+  usePlayerAboveTabBar();
   return (
     <>
       <StatusBar style="dark" />
