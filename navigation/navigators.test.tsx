@@ -17,7 +17,8 @@ import { SAMPLE_BACKEND_URL, server } from '../test/requestMock';
 import { requestsSettled } from '../test/requestsSettled';
 import { defaultUiBindings, UiBindingsContextProvider } from '../ui';
 import { AppNavigator } from './AppNavigator';
-import { BottomTabNavigator, TAB_BAR_HEIGHT } from './tabs/BottomTabNavigator';
+import { BottomTabNavigator } from './tabs/BottomTabNavigator';
+import { TAB_BAR_HEIGHT } from './tabs/styles';
 import {
   CourseStackNavigator,
   ExploreStackNavigator,

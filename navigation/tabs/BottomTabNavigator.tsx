@@ -11,9 +11,9 @@ import { selectPlayerBottomSpace, setPlayerBottomSpace } from '../../features/au
 import { useAmplitude } from '../../services/analytics';
 import { EFeatureFlags, TrackingEvents } from '../../state/enums';
 import { setTabStackVisited } from '../../state/userSlice';
-import { normalize, palette, useUiBindings } from '../../ui';
+import { palette, useUiBindings } from '../../ui';
 import { EBottomTabStackRoutes, type BottomTabParamList } from '../routes';
-import { tabStyles } from './styles';
+import { TAB_BAR_HEIGHT, tabStyles } from './styles';
 import { TabBarButton } from './TabBarButton';
 import { TabIcon } from './TabIcon';
 import { CourseStackNavigator, ExploreStackNavigator, HomeStackNavigator, WorkoutStackNavigator } from './TabStacks';
@@ -68,9 +68,6 @@ function useTabPress() {
     [dispatch, hidePlayer, track],
   );
 }
-
-// The tab bar's own height (its style sets it).
-export const TAB_BAR_HEIGHT = normalize(62);
 
 /**
  * While the tabs are on screen the player floats above their bar, so the tabs stay reachable.

@@ -1,27 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import { normalize, palette, typeStyles } from '../../ui';
+import { commonStyles, normalize } from '../../ui';
+
+// What the tab bar adds to the shared tab-bar entries: its inner spacing and the icon slot's layout.
+const own = StyleSheet.create({
+  tabBar: { paddingTop: normalize(10), paddingBottom: normalize(4), paddingHorizontal: normalize(12) },
+  tabBarLabel: { marginTop: normalize(2) },
+  tabBarIcon: { flexDirection: 'column', alignItems: 'center' },
+  tabIconContainer: { flex: 1 },
+});
 
 /** The tab bar's look, the same for every tab. */
-export const tabStyles = StyleSheet.create({
-  tabBarStyle: {
-    height: normalize(62),
-    paddingTop: normalize(10),
-    paddingBottom: normalize(4),
-    paddingHorizontal: normalize(12),
-    borderTopWidth: 0,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabBarLabelStyle: { ...typeStyles.infoSmall, marginTop: normalize(2) },
-  tabBarIconStyle: { width: normalize(64), flexDirection: 'column', alignItems: 'center' },
-  tabIconContainer: {
-    flex: 1,
-    width: '100%',
-    height: '100%',
-    borderRadius: normalize(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tabIconContainerActive: { backgroundColor: palette.englishLight3 },
-});
+export const tabStyles = {
+  tabBarStyle: [commonStyles.tabBarStyle, own.tabBar],
+  tabBarLabelStyle: [commonStyles.tabBarLabelStyle, own.tabBarLabel],
+  tabBarIconStyle: [commonStyles.tabBarIconStyle, own.tabBarIcon],
+  tabIconContainer: [commonStyles.tabIconContainer, own.tabIconContainer],
+  tabIconContainerActive: commonStyles.tabIconContainerActive,
+};
+
+/** The bar's height, which the player keeps free while the tabs show. */
+export const TAB_BAR_HEIGHT = commonStyles.tabBarStyle.height;
