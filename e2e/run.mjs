@@ -80,7 +80,11 @@ try {
   );
   web = await startStaticServer(APP_DIR, 0);
   designSystem = await startStaticServer(DESIGN_SYSTEM_DIR, 0);
-  const files = fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.mjs')).map((f) => `e2e/${f}`);
+  // Files named on the command line run alone; otherwise every browser test runs.
+  const named = process.argv.slice(2);
+  const files = named.length
+    ? named
+    : fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.mjs')).map((f) => `e2e/${f}`);
   fs.mkdirSync('e2e-out', { recursive: true });
   const reporters = [
     '--test-reporter=./e2e/reporter.mjs',
