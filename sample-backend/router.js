@@ -39,8 +39,8 @@ function matchPath(pattern, pathname) {
   for (let i = 0; i < want.length; i += 1) {
     const part = want[i];
     if (part.startsWith(':')) {
-      // Only plain id-like segments reach a file name.
-      if (!/^[A-Za-z0-9_-]+$/.test(got[i])) return null;
+      // Only plain id-like segments reach a file name; a list of them is joined by commas.
+      if (!/^[A-Za-z0-9_-]+(,[A-Za-z0-9_-]+)*$/.test(got[i])) return null;
       params[part.slice(1)] = got[i];
     } else if (part !== got[i]) {
       return null;

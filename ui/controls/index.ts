@@ -39,3 +39,10 @@ export type { ContentCardProps } from '../components/ContentCard/ContentCard';
 export { default as TeaserCardCarousel } from '../components/TeaserCardCarousel';
 export { carouselGeometry } from '../components/TeaserCardCarousel/TeaserCardCarousel';
 export type { TeaserCardCarouselProps, CarouselGeometry } from '../components/TeaserCardCarousel/TeaserCardCarousel';
+// The filter rows and the pulsing placeholders; the filter header (markup) comes from '../filters/controls'.
+export { Filter } from '../filters/Filter';
+export type { FilterProps } from '../filters/Filter';
+export { FilterButton } from '../filters/FilterButton';
+export type { FilterButtonProps } from '../filters/FilterButton';
+export { LoadingSkeleton, LoadingTextSkeleton } from '../filters/LoadingSkeleton';
+export type { LoadingSkeletonProps, LoadingTextSkeletonProps } from '../filters/LoadingSkeleton';
