@@ -16,7 +16,7 @@ const config = getDefaultConfig(__dirname);
 function defaultCacheDir(argv) {
   if (!argv.includes('export')) return '.metro-cache/dev';
   const at = argv.findIndex((arg) => arg === '--output-dir' || arg.startsWith('--output-dir='));
-  const outputDir = at < 0 ? 'dist' : argv[at].includes('=') ? argv[at].split('=')[1] : argv[at + 1] ?? 'dist';
+  const outputDir = at < 0 ? 'dist' : argv[at].includes('=') ? argv[at].split('=')[1] : (argv[at + 1] ?? 'dist');
   return path.join('.metro-cache', path.relative(__dirname, path.resolve(outputDir)).replace(/[^\w.-]+/g, '_'));
 }
 const cacheDir = path.resolve(__dirname, process.env.BUNDLER_CACHE_DIR || defaultCacheDir(process.argv));
@@ -45,19 +45,40 @@ config.cacheStores = [new Store({ root: path.join(cacheDir, inlinedHash, 'transf
 config.fileMapCacheDirectory = path.join(cacheDir, inlinedHash, 'file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true }); // not made by the file map itself
 
+// The UI kit draws its icons with the app's own set (ui/modals/kitIcon.tsx, also handed to its
+// provider): its default set, an icon font with a map of every glyph name, would otherwise come
+// into the start with the provider, which imports it whether it draws an icon or not.
+const kitRoot = fs.realpathSync(path.join(__dirname, 'node_modules', 'react-native-paper')) + path.sep;
+const kitIcon = path.join(__dirname, 'ui', 'modals', 'kitIcon.tsx');
+// The kit tries each of these in turn; Expo maps the last one onto its own icon package too.
+const kitIconSets = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const redirects = [
+  {
+    applies: (context, moduleName) => kitIconSets.has(moduleName) && context.originModulePath.startsWith(kitRoot),
+    filePath: kitIcon,
+  },
+];
+
 // The browser tests can bundle a screen of their own as the root component, with the app's
 // real start-up around it. Unset in every app build.
 const rootOverride = process.env.E2E_ROOT_COMPONENT;
 if (rootOverride) {
   const entry = path.join(__dirname, 'index.ts');
-  const replacement = path.resolve(__dirname, rootOverride);
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (context.originModulePath === entry && moduleName === './app/App') {
-      return { type: 'sourceFile', filePath: replacement };
-    }
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  };
+  redirects.push({
+    applies: (context, moduleName) => context.originModulePath === entry && moduleName === './app/App',
+    filePath: path.resolve(__dirname, rootOverride),
+  });
 }
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const redirect = redirects.find(({ applies }) => applies(context, moduleName));
+  if (redirect) return { type: 'sourceFile', filePath: redirect.filePath };
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

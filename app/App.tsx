@@ -21,6 +21,7 @@ import { connectionChange } from '../state/networkSlice';
 import { useMobileInterfaceLanguageText } from '../texts';
 import { getTheme, SheetHostContextProvider, UiBindingsContextProvider, type UiBindings } from '../ui';
 import { useFirstDrawFonts } from '../ui/fonts';
+import { kitSettings } from '../ui/modals/kitIcon';
 import { config } from './config';
 import { NotificationPermissionModal } from './engagement';
 import { getAppInstanceId } from '../platform/secondAnalytics';
@@ -86,7 +87,7 @@ export function AppWithServices() {
           <PersistGate persistor={persistor} loading={null}>
             <LoggerContextProvider>
               <CurrentUserContextProvider>
-                <PaperProvider theme={getTheme()}>
+                <PaperProvider theme={getTheme()} settings={kitSettings}>
                   <AppUiBindings>
                     {/* Sheets presented through the host need the gesture root around them. */}
                     <GestureHandlerRootView style={styles.root} testID="app-root">

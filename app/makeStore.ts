@@ -5,7 +5,7 @@ import { articlesApi } from '../api/articlesApi';
 import { featureFlagsApi } from '../api/featureFlagsApi';
 import { userApi } from '../api/userApi';
 import { recommendedContentApi } from '../features/account';
-import { audioApi, audioListeners } from '../features/audio';
+import { audioApi, audioListeners, downloadListeners, offlineListener } from '../features/audio';
 import { coursesApi } from '../features/courses';
 import { notificationsApi } from '../features/home';
 import { practiceApi, quizApi } from '../features/practice';
@@ -52,8 +52,8 @@ export function makeStore(preloadedState?: AppPreloadedState, { restoreTimeoutMs
   audioListeners.listen(listenerMiddleware, store).catch((error: unknown) => {
     console.error('Audio listeners could not start', error);
   });
-  // Still lacks: the offline listener and the download listeners, which belong here,
-  // after the audio listeners and before the restore starts.
+  offlineListener.listen(listenerMiddleware);
+  downloadListeners.listen(listenerMiddleware);
   const persistor = persistStore(store);
   return { store, persistor, listenerMiddleware };
 }

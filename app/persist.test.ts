@@ -371,9 +371,17 @@ const cases: DamagedCase[] = [
     },
     check: (store) => {
       const { status: _status, ...withoutStatus } = playlist;
+      // Without a status nothing would ever start it: the restore shows it as failed, to be asked for again.
       expect(store.getState().downloaded.playlists).toEqual([
         { ...playlist, topLevelTopics: [], levels: ['easy'] },
-        { ...withoutStatus, id: 9, imageCredit: '', phraseBanks: [] },
+        {
+          ...withoutStatus,
+          id: 9,
+          imageCredit: '',
+          phraseBanks: [],
+          status: 'DownloadFailed',
+          error: expect.any(String),
+        },
       ]);
     },
   },

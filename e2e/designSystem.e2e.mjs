@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import { openPage, sharedBrowser } from './browser.mjs';
+import { OUT_DIR, openPage, sharedBrowser } from './browser.mjs';
 
 const SCREEN_URL = process.env.E2E_DESIGN_SYSTEM_URL ?? 'http://127.0.0.1:8082';
 const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4010';
@@ -185,6 +186,79 @@ test('presses: the loading button ignores them, the caption opens, the bookmark 
       null,
       { timeout: 3000 },
     );
+  } finally {
+    await session.finish();
+  }
+});
+
+test('notices and empty states: texts, one run per press, the next in-app notice, a 48 close area', async () => {
+  const session = await openScreen('design-system-notices');
+  const { page } = session;
+  try {
+    const section = page.getByTestId('NoticesSection');
+    await section.scrollIntoViewIfNeeded();
+    const presses = page.getByTestId('NoticePresses');
+
+    // Without a title nothing stands above the message; with one, the title and its bar do. Either
+    // way the message block covers the whole notice, so it sits in the same place.
+    const untitled = page.getByTestId('Notice-untitled');
+    const titled = page.getByTestId('Notice-titled');
+    assert.equal(await untitled.getByTestId('SaveNotificationTitle').count(), 0);
+    assert.equal(await titled.getByTestId('SaveNotificationTitle').textContent(), 'Quiz des Tages');
+    for (const notice of [untitled, titled]) {
+      const area = await notice.getByTestId('SaveNotification').boundingBox();
+      const block = await notice.getByTestId('SaveNotificationContent').boundingBox();
+      assert.deepEqual(block, area);
+    }
+    assert.equal(await untitled.getByText('Leider keine Artikel gefunden', { exact: true }).isVisible(), true);
+    assert.equal(await untitled.getByRole('button').count(), 0);
+    await titled.getByRole('button', { name: 'Quiz beenden' }).click();
+    assert.equal(await presses.textContent(), 'Gedrückt: 1');
+
+    // The empty list's button and the arrow beside it each run the action once.
+    const courses = page.getByTestId('EmptyList-courses');
+    await courses.getByTestId('EmptyListButton').click();
+    assert.equal(await presses.textContent(), 'Gedrückt: 2');
+    await courses.getByTestId('EmptyListAction').locator('svg').first().click();
+    assert.equal(await presses.textContent(), 'Gedrückt: 3');
+    const offline = page.getByTestId('EmptyList-offline');
+    assert.equal(await offline.getByTestId('EmptyListAction').count(), 0);
+    assert.equal(await offline.getByText('Noch keine Downloads', { exact: true }).isVisible(), true);
+    const cards = await page.evaluate(() =>
+      ['EmptyList-courses', 'EmptyList-offline'].map((id) => {
+        const card = document.querySelector(`[data-testid="${id}"] [data-testid="EmptyList"]`);
+        const style = getComputedStyle(card);
+        return { border: style.borderTopWidth, radius: style.borderTopLeftRadius };
+      }),
+    );
+    // The browser rounds the 1.5 border to whole device pixels.
+    assert.ok(parseFloat(cards[0].border) >= 1, JSON.stringify(cards));
+    assert.equal(cards[0].radius, '12px');
+    assert.deepEqual(cards[1], { border: '0px', radius: '0px' });
+
+    // In-app notices: the close control and the action each move on to the next notice.
+    const inApp = page.getByTestId('InAppNotice');
+    assert.equal(await inApp.getByText('Willkommen bei Tavrel!', { exact: true }).isVisible(), true);
+    const strip = await inApp.getByTestId('NotificationTypeStrip').evaluate((element) => ({
+      color: getComputedStyle(element).backgroundColor,
+      width: element.getBoundingClientRect().width,
+    }));
+    assert.deepEqual(strip, { color: 'rgb(125, 211, 217)', width: 32 });
+    await inApp.getByRole('button', { name: 'Schließen' }).click();
+    await inApp.getByText('Neu: Wortschatz-Trainer', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+    await inApp.getByRole('button', { name: 'Jetzt ausprobieren' }).click();
+    await page.getByTestId('InAppNoticeDone').waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(await presses.textContent(), 'Gedrückt: 3');
+
+    // Without actions the card has no button; the close area keeps its room all the same.
+    const success = page.getByTestId('Notification-success');
+    assert.equal(await success.getByRole('button').count(), 0);
+    for (const id of ['Notification-success', 'Notification-error']) {
+      const area = await page.getByTestId(id).getByTestId('NotificationCloseArea').boundingBox();
+      assert.deepEqual([area.width, area.height], [48, 48], id);
+    }
+
+    await section.screenshot({ path: path.join(OUT_DIR, 'design-system-notices-section.png') });
   } finally {
     await session.finish();
   }

@@ -5,6 +5,7 @@ import type {
   AudioPlayerState,
   AudioQueueEntry,
 } from './audio.types';
+import { files } from './files';
 
 export type {
   AudioCapability,
@@ -198,7 +199,8 @@ export function createWebAudioPlayer(createElement: () => MediaElement = createP
     interruptions += 1;
     index = next;
     pendingSeek = undefined;
-    target.src = entry.url;
+    // A stored file plays from the object URL the file store keeps for its path.
+    target.src = files.playableUri(entry.url);
     applyRate(target, rate);
     setState('loading');
     emit('activeTrackChanged', next);

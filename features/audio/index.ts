@@ -1,4 +1,18 @@
-export { audioApi } from './api';
+export {
+  audioApi,
+  audioTopicQueryKey,
+  useCheckUpdatedPlaylistsMutation,
+  useGetAudioListQuery,
+  useGetAudioTopicOverviewQuery,
+  useGetAudioTopicsQuery,
+  useGetAudioTopicTeasersQuery,
+  useGetLatestPlaylistsQuery,
+  useGetTeasersQuery,
+  useGetUserPlaylistsQuery,
+  useLazyGetAudioListQuery,
+  useLazyGetInfinitePlaylistsQuery,
+} from './api';
+export type { AudioTeaserRow, AudioTopicNode, AudioTopicQueryKey, PlaylistSearchPage, PlaylistSearchQuery, PlaylistVersion } from './api';
 export { audioListeners } from './audioListeners';
 export type { AudioStore } from './audioListeners';
 export * from './audioSelectors';
@@ -77,6 +91,16 @@ export type {
   PlaylistProgressUpdate,
   WithDownloaded,
 } from './downloadedSlice';
+export {
+  DownloadController,
+  downloadFailureMessage,
+  downloadListeners,
+  extractPlaylist,
+  getDownloadController,
+  LocalStorage,
+  offlineListener,
+} from './downloads';
+export type { ProcessorCallback } from './downloads';
 export * as PlayerControl from './playerControl';
 export type { PlayerTrack } from './playerControl';
 export { playbackService } from './playbackService';

@@ -1,5 +1,4 @@
-// Still lacks: the open-article action, its thunk and the selector (bookmark actions issue).
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 /** The article on screen; id 0 while none is open. */
 export interface PacketState {
@@ -13,7 +12,22 @@ const initialState: PacketState = { id: 0, isConsideredRead: false, title: '' };
 export const packetSlice = createSlice({
   name: 'packet',
   initialState,
-  reducers: {},
+  reducers: {
+    setActivePacket(_state, { payload }: PayloadAction<PacketState>) {
+      return { id: payload.id, isConsideredRead: payload.isConsideredRead, title: payload.title };
+    },
+  },
 });
+
+export const { setActivePacket } = packetSlice.actions;
+
+/** Marks the article the frame shows (id 0, false and "" when it goes). */
+export const setCurrentPacket =
+  (packet: PacketState): ThunkAction<void, unknown, unknown, UnknownAction> =>
+  (dispatch) => {
+    dispatch(setActivePacket(packet));
+  };
+
+export const selectPacket = (state: { packet: PacketState }): PacketState => state.packet;
 
 export default packetSlice.reducer;

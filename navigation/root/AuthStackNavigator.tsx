@@ -10,6 +10,7 @@ import { Loader, palette } from '../../ui';
 import { useIncomingLinks } from '../linking/useIncomingLinks';
 import { navigationRef } from '../navigationRef';
 import { ERootStackRoutes } from '../routes';
+import { AppToasts } from './AppToasts';
 import { RootStack } from './RootStack';
 
 export interface AuthStackNavigatorProps {
@@ -46,6 +47,7 @@ export function AuthStackNavigator({ isReady, currentRoute }: AuthStackNavigator
         testID="AuthStack"
         style={[styles.fill, { backgroundColor: background }, isAuthLoading && styles.hidden]}
       >
+        <AppToasts />
         {/* The player lies over every screen and every tab. */}
         <AudioPlayerCase>
           <RootStack />

@@ -75,6 +75,17 @@ function audioTopics({ read }) {
   return { body: topics(read) };
 }
 
+/** One teaser per topic: the topic with its newest playlists. @param {HandlerInput} input */
+function audioTopicTeasers({ read }) {
+  const all = playlists(read);
+  return {
+    body: topics(read).map((topic) => ({
+      ...topic,
+      audioPlaylists: all.filter((playlist) => playlist.topLevelTopics.some((entry) => entry.id === topic.id)),
+    })),
+  };
+}
+
 /** Topic 0 is the overview of all playlists. @param {HandlerInput} input */
 function audioTopicById({ params, read }) {
   if (params.topicId === '0') return { body: catalogue(read).formatOverview };
@@ -85,6 +96,7 @@ function audioTopicById({ params, read }) {
 module.exports = {
   allPlaylists,
   audioTopicById,
+  audioTopicTeasers,
   audioTopics,
   findPlaylists,
   latestPlaylists,

@@ -39,6 +39,16 @@ export type { ContentCardProps } from '../components/ContentCard/ContentCard';
 export { default as TeaserCardCarousel } from '../components/TeaserCardCarousel';
 export { carouselGeometry } from '../components/TeaserCardCarousel/TeaserCardCarousel';
 export type { TeaserCardCarouselProps, CarouselGeometry } from '../components/TeaserCardCarousel/TeaserCardCarousel';
+export { SaveNotification, EmptyList, MessageWithIllustration, Notification, getTypeColor } from '../notices';
+export type {
+  SaveNotificationProps,
+  SaveNotificationType,
+  EmptyListProps,
+  IllustrationComponent,
+  MessageWithIllustrationProps,
+  NotificationProps,
+  NotificationType,
+} from '../notices';
 // The filter rows and the pulsing placeholders; the filter header (markup) comes from '../filters/controls'.
 export { Filter } from '../filters/Filter';
 export type { FilterProps } from '../filters/Filter';

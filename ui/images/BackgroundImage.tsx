@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { files, isStoredPlaylistFile } from '../../platform/files';
 import { normalize } from '../theme/dimensions';
 import { palette } from '../theme/palette';
 import { fallbackImage } from './fallbackImage';
@@ -31,7 +32,9 @@ export interface BackgroundImageProps {
 /** The picture's address: a downloaded file as it is, anything else from the image CDN. */
 export function useBackgroundImageUri(src: string, orientation: Orientation): string {
   const settings = useImageSettings();
-  return src.startsWith('file:') ? src : getImagePath({ src, orientation, ...settings });
+  if (!src.startsWith('file:')) return getImagePath({ src, orientation, ...settings });
+  // Only a stored playlist's picture, never another file of the device.
+  return isStoredPlaylistFile(src) ? files.playableUri(src) : '';
 }
 
 /** A content picture at its orientation's proportions, with children laid over it. */
@@ -49,7 +52,8 @@ export function BackgroundImage({
   const uri = useBackgroundImageUri(src, orientation);
   const { width: windowWidth } = useWindowDimensions();
   // Once a load fails the fallback stays for this component's life.
-  const [failed, setFailed] = useState(false);
+  const [loadFailed, setFailed] = useState(false);
+  const failed = loadFailed || uri === '';
 
   const sizing: ImageStyle = failed
     ? { height: (windowWidth / fallbackImage.width) * fallbackImage.height }

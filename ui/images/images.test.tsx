@@ -67,9 +67,19 @@ describe('BackgroundImage', () => {
   });
 
   it('uses a downloaded file unchanged', () => {
-    render(<BackgroundImage src="file:///data/playlist/7.jpg" />);
-    expect(screen.getByTestId('BackgroundImagePicture').props.source).toEqual({ uri: 'file:///data/playlist/7.jpg' });
+    render(<BackgroundImage src="file:///documents/playlists/7/_asset_picture.jpg" />);
+    expect(screen.getByTestId('BackgroundImagePicture').props.source).toEqual({
+      uri: 'file:///documents/playlists/7/_asset_picture.jpg',
+    });
   });
+
+  it.each(['file:///data/other/7.jpg', 'file:///documents/playlists/../secret.jpg', 'file:///documents/playlists'])(
+    'shows the fallback picture in place of a file outside the stored playlists: %s',
+    (outside) => {
+      render(<BackgroundImage src={outside} />);
+      expect(screen.getByTestId('BackgroundImagePicture').props.source).toBe(fallbackImage.source);
+    },
+  );
 
   it('falls back to the question-mark picture at full window width for good after a load error', () => {
     const { rerender } = render(

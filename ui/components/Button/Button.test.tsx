@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { CustomIconName, DefaultIconName } from '../../icons/iconNames';
 import { palette } from '../../theme/palette';
@@ -8,6 +7,8 @@ import Button from '.';
 import { getButtonColors, getButtonFrame, getButtonPaddings } from './buttonLook';
 
 const bodyStyle = () => StyleSheet.flatten(screen.getByTestId('btn-Body').props.style);
+// The style an animated view draws with at this moment.
+const drawnStyle = (view: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(view.props.style);
 
 // Pressable takes its pressed state from the responder system, as a finger would drive it.
 const touch = (registrationName: string) => ({
@@ -123,6 +124,12 @@ describe('Button', () => {
 
   it('while loading shows the turning spinner and "Loading", hides label and right icon, ignores presses', () => {
     jest.useFakeTimers();
+    // Under Jest the native animation driver does nothing: the same timing on the JS driver
+    // turns the glyph on the fake clock, where the test can read it.
+    const timing = Animated.timing;
+    const onJsDriver = jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
     try {
       const onPress = jest.fn();
       render(
@@ -149,16 +156,17 @@ describe('Button', () => {
       act(() => {
         jest.advanceTimersByTime(250);
       });
-      expect(getAnimatedStyle(spinner)).toEqual({ transform: [{ rotate: '90deg' }] });
+      expect(drawnStyle(spinner)).toEqual({ transform: [{ rotate: '90deg' }] });
       act(() => {
         jest.advanceTimersByTime(250);
       });
-      expect(getAnimatedStyle(spinner)).toEqual({ transform: [{ rotate: '180deg' }] });
+      expect(drawnStyle(spinner)).toEqual({ transform: [{ rotate: '180deg' }] });
 
       fireEvent.press(screen.getByTestId('btn'));
       expect(onPress).not.toHaveBeenCalled();
       expect(screen.getByTestId('btn')).toBeDisabled();
     } finally {
+      onJsDriver.mockRestore();
       jest.useRealTimers();
     }
   });

@@ -50,10 +50,12 @@ export interface ButtonProps {
   /** Replaces everything inside the body; called with the pressed state. */
   customisedContent?: (pressed: boolean) => ReactNode;
   testID?: string;
+  /** For a button without a text label (an icon alone). */
+  accessibilityLabel?: string;
 }
 
 export function Button(props: ButtonProps) {
-  const { disabled = false, isLoading = false, onPress, pressableStyle, testID } = props;
+  const { disabled = false, isLoading = false, onPress, pressableStyle, testID, accessibilityLabel } = props;
   return (
     <Pressable
       testID={testID}
@@ -61,6 +63,7 @@ export function Button(props: ButtonProps) {
       disabled={disabled || isLoading}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy: isLoading }}
     >
       {({ pressed }) => <ButtonFace {...props} pressed={pressed} />}

@@ -1,33 +1,33 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { Icon } from '../../icons/Icon';
 import { DefaultIconName } from '../../icons/iconNames';
 
 export const SPIN_DURATION_MS = 1000;
 
-/** The loading glyph, one clockwise turn a second, run on the UI thread so a busy JS thread cannot stall it. */
+// The browser has no native animation driver; on the phones the turn runs on the UI thread, so a
+// busy JS thread cannot stall it.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The loading glyph, one clockwise turn a second. */
 export function Spinner({ size, color }: { size: number; color: string }) {
-  const rotation = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    rotation.set(withRepeat(withTiming(360, { duration: SPIN_DURATION_MS, easing: Easing.linear }), -1, false));
+    const spinning = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: SPIN_DURATION_MS, easing: Easing.linear, useNativeDriver }),
+    );
+    spinning.start();
     return () => {
-      cancelAnimation(rotation);
+      spinning.stop();
     };
-  }, [rotation]);
+  }, [turn]);
 
-  const spinning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
+  const rotate = useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [turn]);
 
   return (
-    <Animated.View testID="ButtonSpinner" style={spinning}>
+    <Animated.View testID="ButtonSpinner" style={{ transform: [{ rotate }] }}>
       <Icon name={DefaultIconName.circleNotch} size={size} color={color} weight="regular" />
     </Animated.View>
   );

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ELanguageOptions } from '../../../state/enums';
 import { defaultUiBindings, UiBindingsContextProvider, type UiBindings } from '../../bindings/UiBindingsContext';
@@ -30,7 +29,9 @@ function renderHeader(props: NavHeaderProps, bindings: Partial<UiBindings> = {})
   return { ...view, rerender, value };
 }
 
-const fillWidth = () => (getAnimatedStyle(screen.getByTestId('NavHeaderProgressFill')) as { width: string }).width;
+// The style the fill draws with at this moment.
+const fillStyle = () => StyleSheet.flatten(screen.getByTestId('NavHeaderProgressFill').props.style);
+const fillWidth = () => fillStyle().width;
 
 describe('NavHeader left end', () => {
   it('shows only the back button when goBack and language are both given', () => {
@@ -186,7 +187,7 @@ describe('NavHeader progress bar', () => {
     jest.useFakeTimers();
     try {
       const { rerender } = renderHeader({ showProgress: true, progress: 20, language: ELanguageOptions.DE });
-      expect(getAnimatedStyle(screen.getByTestId('NavHeaderProgressFill'))).toMatchObject({
+      expect(fillStyle()).toMatchObject({
         width: '20%',
         height: '100%',
         backgroundColor: '#F7A9B7',
@@ -207,7 +208,7 @@ describe('NavHeader progress bar', () => {
 
   it('takes the "en" colour without a language and is absent without showProgress', () => {
     const { rerender } = renderHeader({ showProgress: true, progress: 10 });
-    expect(getAnimatedStyle(screen.getByTestId('NavHeaderProgressFill'))).toMatchObject({ backgroundColor: '#7DD3D9' });
+    expect(fillStyle()).toMatchObject({ backgroundColor: '#7DD3D9' });
     expect(StyleSheet.flatten(screen.getByTestId('NavHeaderProgressTrack').props.style)).toMatchObject({
       height: 4,
       backgroundColor: '#F0F0F0',

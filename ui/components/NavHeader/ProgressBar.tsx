@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { ELanguageOptions } from '../../../state/enums';
 import { palette } from '../../theme/palette';
@@ -22,18 +21,36 @@ export function progressColor(language: ELanguageOptions | undefined): string | 
 /** The header's thin bar; it shows its first value at once and moves to later ones in 300 ms. */
 export function ProgressBar({ progress, language }: { progress?: number; language?: ELanguageOptions }) {
   const target = clampProgress(progress);
-  const value = useSharedValue(target);
+  const [value] = useState(() => new Animated.Value(target));
+  const shown = useRef(target);
 
   useEffect(() => {
-    value.set(withTiming(target, { duration: PROGRESS_DURATION_MS, easing: Easing.linear }));
+    if (shown.current === target) return;
+    shown.current = target;
+    // A width is a layout property, which only the JS driver can animate. A new timing takes
+    // over from wherever the running one has got to.
+    Animated.timing(value, {
+      toValue: target,
+      duration: PROGRESS_DURATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
   }, [target, value]);
+  useEffect(
+    () => () => {
+      value.stopAnimation();
+    },
+    [value],
+  );
 
-  const color = progressColor(language);
-  const fill = useAnimatedStyle(() => ({ width: `${value.get()}%`, backgroundColor: color }));
+  const width = useMemo(() => value.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }), [value]);
 
   return (
     <ProgressTrack testID="NavHeaderProgressTrack">
-      <Animated.View testID="NavHeaderProgressFill" style={[styles.fill, fill]} />
+      <Animated.View
+        testID="NavHeaderProgressFill"
+        style={[styles.fill, { width, backgroundColor: progressColor(language) }]}
+      />
     </ProgressTrack>
   );
 }

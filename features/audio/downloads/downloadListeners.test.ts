@@ -1,0 +1,370 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  combineReducers,
+  configureStore,
+  createListenerMiddleware,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+
+import { Services } from '../../../services/Services';
+import { TrackingEvents } from '../../../state/enums';
+import networkReducer, { connectionChange } from '../../../state/networkSlice';
+import { createFakeFileStore } from '../../../test/fakes/files';
+import toastReducer from '../../../ui/toast/slice';
+import audioReducer, { ELoadingState, togglePlayTrack, type Playlist } from '../audioSlice';
+import downloadedReducer, {
+  downloadPlaylist,
+  EDownloadStatus,
+  reDownloadUpdatedPlaylists,
+  removeDownloadedPlaylist,
+  setUpdatedPlaylists,
+  type DownloadedPlaylist,
+  type DownloadedState,
+} from '../downloadedSlice';
+import { makePlaylist, makeTrack } from '../testFixtures';
+import { DownloadController } from './DownloadController';
+import { createDownloadListeners, extractPlaylist } from './downloadListeners';
+import { LOCAL_STORAGE_KEY, LocalStorage } from './LocalStorage';
+import { offlineListener } from './offlineListener';
+
+const ROOT = '/documents/playlists';
+const reducer = combineReducers({
+  audio: audioReducer,
+  downloaded: downloadedReducer,
+  toast: toastReducer,
+  network: networkReducer,
+});
+
+function setUp(downloaded?: Partial<DownloadedState>) {
+  const fs = createFakeFileStore();
+  const controller = new DownloadController(fs, ROOT);
+  const listenerMiddleware = createListenerMiddleware();
+  const dispatched: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer,
+    preloadedState: downloaded
+      ? ({ downloaded: { playlists: [], updatedPlaylists: [], ...downloaded } } as ReturnType<typeof reducer>)
+      : undefined,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).prepend(listenerMiddleware.middleware).concat(record),
+  });
+  offlineListener.listen(listenerMiddleware);
+  createDownloadListeners(() => ({ controller, legacyStore: LocalStorage })).listen(listenerMiddleware);
+
+  const done = () => Promise.resolve();
+  const logger = {
+    log: jest.fn(done),
+    trace: jest.fn(done),
+    debug: jest.fn(done),
+    info: jest.fn(done),
+    warn: jest.fn(done),
+    error: jest.fn(done),
+    fatal: jest.fn(done),
+  };
+  const track = jest.fn(done);
+  Services.getInstance().logger = logger;
+  Services.getInstance().track = track;
+
+  const entry = (id = 7) => store.getState().downloaded.playlists.find((stored) => stored.id === id);
+  const toasts = () => store.getState().toast.toasts.map((toast) => toast.message);
+  const payloadsOf = (type: string) =>
+    dispatched.filter((action) => action.type === type).map((action) => action.payload);
+  return { store, fs, logger, track, entry, toasts, payloadsOf };
+}
+
+/** Lets the effects run until the check holds. */
+async function until(check: () => boolean) {
+  for (let turn = 0; turn < 500; turn += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('the effects never got there');
+}
+
+const stored = (playlist: Playlist, status = EDownloadStatus.DownloadSucceeded): DownloadedPlaylist => ({
+  ...playlist,
+  imageUrl: `file://${ROOT}/${String(playlist.id)}/_asset_picture.jpg`,
+  tracks: playlist.tracks.map((track, index) => ({
+    ...track,
+    audio: {
+      id: track.audio?.id ?? 0,
+      duration: track.audio?.duration ?? 0,
+      url: `${ROOT}/${String(playlist.id)}/track-${String(index + 1)}.mp3`,
+    },
+  })),
+  status,
+  downloadingProgress: 1,
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  Services.getInstance().logger = undefined;
+});
+
+describe('downloading a playlist', () => {
+  it('stores it with progress, then shows the toast, sends both events and requeues the current playlist', async () => {
+    const { store, entry, toasts, track, payloadsOf } = setUp();
+    const playlist = makePlaylist();
+    store.dispatch(togglePlayTrack({ playlist }));
+    store.dispatch(downloadPlaylist(playlist));
+    await until(() => entry()?.status === EDownloadStatus.DownloadSucceeded);
+
+    expect(payloadsOf('downloaded/updateProgress')).toEqual([
+      { playlistId: 7, progress: 0.34 },
+      { playlistId: 7, progress: 0.67 },
+      { playlistId: 7, progress: 1 },
+    ]);
+    expect(entry()).toMatchObject({
+      downloadingProgress: 1,
+      imageUrl: 'file:///documents/playlists/7/_asset_picture.jpg',
+      tracks: [1, 2, 3].map((n) =>
+        expect.objectContaining({ audio: expect.objectContaining({ url: `${ROOT}/7/track-${String(n)}.mp3` }) }),
+      ),
+    });
+    expect(toasts()).toEqual(['Download erfolgreich!']);
+    expect(track.mock.calls).toEqual([
+      [TrackingEvents.audioConfirmDownload, { playlistId: 7, title: 'Small talk at work' }],
+      [TrackingEvents.audioSuccessfulDownload, undefined],
+    ]);
+    expect(store.getState().audio.currentPlaylist?.loadingState).toBe(ELoadingState.Loading);
+    expect(payloadsOf('audio/setPlaylistAsLoading')).toEqual([7]);
+  });
+
+  it.each([
+    ['No space left', new Error('ENOSPC: No space left on device'), 'Oh nein! Sie haben zu wenig Speicherplatz!'],
+    [
+      'No space left, as a record',
+      { code: 'E_DOWNLOAD', message: 'No space left on device' },
+      'Oh nein! Sie haben zu wenig Speicherplatz!',
+    ],
+    [
+      'any other failure',
+      new Error('The Internet connection appears to be offline.'),
+      'Oh nein! da ist etwas schief gelaufen!',
+    ],
+  ])('ends failed after %s, with the message as toast, error and log', async (_name, failure, message) => {
+    const { store, fs, entry, toasts, logger } = setUp();
+    fs.failDownloads((url) => url.includes('ep102'), failure);
+    store.dispatch(downloadPlaylist(makePlaylist()));
+    await until(() => entry()?.status === EDownloadStatus.DownloadFailed);
+
+    expect(entry()).toMatchObject({ downloadingProgress: 1, error: message });
+    expect(toasts()).toEqual([message]);
+    expect(logger.error).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Playlist 7 download failed!', error: JSON.stringify(message) }),
+    );
+    expect([...fs.stored.keys()]).toEqual([]);
+  });
+
+  it('can be asked for again after a failure, and then stores the playlist', async () => {
+    const { store, fs, entry } = setUp();
+    const release = fs.holdDownloads();
+    fs.failDownloads(() => fs.calls.length < 2, new Error('offline'));
+    store.dispatch(downloadPlaylist(makePlaylist()));
+    release();
+    await until(() => entry()?.status === EDownloadStatus.DownloadFailed);
+    store.dispatch(downloadPlaylist(makePlaylist()));
+    await until(() => entry()?.status === EDownloadStatus.DownloadSucceeded);
+    expect(entry()?.error).toBeUndefined();
+  });
+
+  it.each([
+    EDownloadStatus.DownloadSucceeded,
+    EDownloadStatus.ReDownloading,
+    EDownloadStatus.Deleting,
+    EDownloadStatus.DeleteFailed,
+  ])('leaves a %s entry alone: it is not downloaded from its own local files', async (status) => {
+    const { store, fs, entry } = setUp({ playlists: [stored(makePlaylist(), status)] });
+    store.dispatch(downloadPlaylist(makePlaylist()));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fs.calls).toEqual([]);
+    expect(entry()?.status).toBe(status);
+  });
+
+  it('completes a playlist without tracks', async () => {
+    const { store, entry, toasts } = setUp();
+    store.dispatch(downloadPlaylist(makePlaylist({ tracks: [] })));
+    await until(() => entry()?.status === EDownloadStatus.DownloadSucceeded);
+    expect(toasts()).toEqual(['Download erfolgreich!']);
+  });
+});
+
+describe('removing a stored playlist', () => {
+  it('deletes its files and its entry, shows the toast and sends the event', async () => {
+    const { store, fs, entry, toasts, track } = setUp();
+    store.dispatch(downloadPlaylist(makePlaylist()));
+    await until(() => entry()?.status === EDownloadStatus.DownloadSucceeded);
+    store.dispatch(removeDownloadedPlaylist(7));
+    await until(() => entry() === undefined);
+    expect([...fs.stored.keys()]).toEqual([]);
+    expect(toasts()).toEqual(['Download erfolgreich entfernt!']);
+    expect(track).toHaveBeenLastCalledWith(TrackingEvents.audioRemoveDownloadSuccessful, {
+      playlistId: 7,
+      title: 'Small talk at work',
+    });
+  });
+
+  it('keeps the entry as DeleteFailed and warns when the files cannot be deleted', async () => {
+    const { store, fs, entry, logger, toasts } = setUp({ playlists: [stored(makePlaylist())] });
+    fs.failDeletes(() => true, new Error('EACCES: permission denied'));
+    store.dispatch(removeDownloadedPlaylist(7));
+    await until(() => entry()?.status === EDownloadStatus.DeleteFailed);
+    expect(String(entry()?.error)).toContain('EACCES');
+    expect(logger.warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Playlist delete failed!' }));
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['that is being deleted', [stored(makePlaylist(), EDownloadStatus.Deleting)]],
+    ['that is not stored', []],
+  ])('does nothing for a playlist %s', async (_name, playlists) => {
+    const { store, fs } = setUp({ playlists });
+    store.dispatch(removeDownloadedPlaylist(7));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fs.calls).toEqual([]);
+    expect(store.getState().downloaded.playlists).toEqual(playlists);
+  });
+});
+
+describe('downloading updated playlists again', () => {
+  const v2 = (playlist: Playlist) => ({
+    ...playlist,
+    hash: 'v2',
+    tracks: [
+      makeTrack(901, 30, {
+        audio: { id: 1, url: `https://media.example/${String(playlist.id)}-new.mp3`, duration: 30 },
+      }),
+    ],
+  });
+
+  async function storedTwo() {
+    const built = setUp();
+    built.store.dispatch(downloadPlaylist(makePlaylist({ id: 7 })));
+    built.store.dispatch(downloadPlaylist(makePlaylist({ id: 8 })));
+    await until(() => [7, 8].every((id) => built.entry(id)?.status === EDownloadStatus.DownloadSucceeded));
+    return built;
+  }
+
+  it('goes on after a failed one, keeps the failed one stored and playable, and empties the list', async () => {
+    const { store, fs, entry, toasts } = await storedTwo();
+    const oldFiles = [...fs.stored].filter(([path]) => path.startsWith(`${ROOT}/7/`));
+    fs.failDownloads((url) => url.endsWith('7-new.mp3'), new Error('ENOSPC: No space left on device'));
+    store.dispatch(setUpdatedPlaylists([v2(makePlaylist({ id: 7 })), v2(makePlaylist({ id: 8 }))]));
+    store.dispatch(reDownloadUpdatedPlaylists());
+    await until(() => store.getState().downloaded.updatedPlaylists.length === 0);
+
+    expect(entry(7)).toMatchObject({ status: EDownloadStatus.DownloadSucceeded, hash: 'v1' });
+    expect([...fs.stored].filter(([path]) => path.startsWith(`${ROOT}/7/`))).toEqual(oldFiles);
+    expect(entry(8)).toMatchObject({ status: EDownloadStatus.DownloadSucceeded, hash: 'v2' });
+    expect(entry(8)?.tracks.map((track) => track.audio?.url)).toEqual([`${ROOT}/8/track-1.mp3`]);
+    expect(fs.stored.get(`${ROOT}/8/track-1.mp3`)).toBe('https://media.example/8-new.mp3');
+    expect(toasts()).toEqual(['Oh nein! Sie haben zu wenig Speicherplatz!']);
+  });
+
+  it('stays a usable copy while the update runs', async () => {
+    const { store, fs, entry } = await storedTwo();
+    const release = fs.holdDownloads();
+    store.dispatch(setUpdatedPlaylists([v2(makePlaylist({ id: 7 }))]));
+    store.dispatch(reDownloadUpdatedPlaylists());
+    await until(() => entry(7)?.status === EDownloadStatus.ReDownloading);
+    expect(fs.stored.get(`${ROOT}/7/track-1.mp3`)).toBe('https://media.example/ep101.mp3?sig=1');
+    release();
+    await until(() => entry(7)?.status === EDownloadStatus.DownloadSucceeded);
+  });
+});
+
+describe('restoring the stored playlists', () => {
+  const rehydrate = (key = 'downloaded') => ({ type: REHYDRATE, key });
+
+  it("marks downloads the app's end cut short as failed, so they can be asked for again", async () => {
+    const interrupted = { ...makePlaylist({ id: 7 }), status: EDownloadStatus.Downloading, downloadingProgress: 0.34 };
+    const requested = { ...makePlaylist({ id: 9 }), downloadingProgress: 0 };
+    const { store, fs, entry } = setUp({
+      playlists: [interrupted, requested, stored(makePlaylist({ id: 8 }), EDownloadStatus.ReDownloading)],
+    });
+    await fs.makeDirectory(`${ROOT}/7`);
+    await fs.makeDirectory(`${ROOT}/8.next`);
+    store.dispatch(rehydrate());
+    expect(entry(7)).toMatchObject({ status: EDownloadStatus.DownloadFailed, downloadingProgress: 1 });
+    expect(entry(9)?.status).toBe(EDownloadStatus.DownloadFailed);
+    expect(entry(8)?.status).toBe(EDownloadStatus.DownloadSucceeded);
+    await until(() => fs.calls.includes(`delete ${ROOT}/8.next`));
+
+    store.dispatch(downloadPlaylist(makePlaylist({ id: 7 })));
+    await until(() => entry(7)?.status === EDownloadStatus.DownloadSucceeded);
+  });
+
+  it('takes over the older store once, as stored playlists, and empties it', async () => {
+    const older = {
+      b: stored(makePlaylist({ id: 12, title: 'Second' })),
+      5: { ...stored(makePlaylist({ id: 5, title: 'First' })), imageUrl: 'file:///etc/secret.jpg' },
+      broken: { title: 'no id, no tracks' },
+    };
+    await AsyncStorage.setItem(LOCAL_STORAGE_KEY, JSON.stringify(older));
+    const { store, logger } = setUp();
+    store.dispatch(rehydrate());
+    await until(() => store.getState().downloaded.playlists.length > 0);
+
+    const playlists = store.getState().downloaded.playlists;
+    expect(playlists.map(({ id, status, downloadingProgress }) => [id, status, downloadingProgress])).toEqual([
+      [5, EDownloadStatus.DownloadSucceeded, 1],
+      [12, EDownloadStatus.DownloadSucceeded, 1],
+    ]);
+    expect(playlists[0]?.imageUrl).toBe('');
+    expect(playlists[1]?.imageUrl).toBe(`file://${ROOT}/12/_asset_picture.jpg`);
+    expect(logger.debug).toHaveBeenCalledWith({ message: 'Rehydrating downloaded playlists from older storage...' });
+    await until(() => logger.debug.mock.calls.length > 0);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getItem(LOCAL_STORAGE_KEY)).toBe('{}');
+  });
+
+  it.each([
+    ['stored playlists are restored', [stored(makePlaylist())], 'downloaded'],
+    ['another key is restored', [], 'filters'],
+  ])('leaves the older store alone when %s', async (_name, playlists, key) => {
+    await AsyncStorage.setItem(LOCAL_STORAGE_KEY, JSON.stringify({ 1: stored(makePlaylist({ id: 1 })) }));
+    const { store } = setUp({ playlists });
+    store.dispatch(rehydrate(key));
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.getState().downloaded.playlists).toEqual(playlists);
+    expect(await AsyncStorage.getItem(LOCAL_STORAGE_KEY)).not.toBe('{}');
+  });
+});
+
+describe('losing the connection', () => {
+  it('closes the player while a streamed playlist is loaded', () => {
+    const { store } = setUp();
+    store.dispatch(togglePlayTrack({ playlist: makePlaylist() }));
+    store.dispatch(connectionChange(true));
+    expect(store.getState().audio.currentPlaylist).toBeDefined();
+    store.dispatch(connectionChange(false));
+    expect(store.getState().audio.currentPlaylist).toBeUndefined();
+  });
+
+  it('lets a stored playlist play on', () => {
+    const { store } = setUp({ playlists: [stored(makePlaylist())] });
+    store.dispatch(togglePlayTrack({ playlist: makePlaylist() }));
+    store.dispatch(connectionChange(false));
+    expect(store.getState().audio.currentPlaylist?.id).toBe(7);
+  });
+});
+
+it('extractPlaylist gives a deep copy without status, progress and error', () => {
+  const entry = { ...stored(makePlaylist()), error: 'x' };
+  const copy = extractPlaylist(entry);
+  expect(copy).not.toHaveProperty('status');
+  expect(copy).not.toHaveProperty('downloadingProgress');
+  expect(copy).not.toHaveProperty('error');
+  expect(copy.tracks[0]).not.toBe(entry.tracks[0]);
+  expect(copy).toEqual(extractPlaylist(copy));
+});

@@ -1,0 +1,1 @@
+export { EmptyList as default } from './EmptyList';

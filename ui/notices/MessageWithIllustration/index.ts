@@ -1,0 +1,1 @@
+export { MessageWithIllustration as default } from './MessageWithIllustration';

@@ -1,0 +1,1 @@
+export { SaveNotification as default } from './SaveNotification';
