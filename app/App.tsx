@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { CurrentUserContextProvider, useCurrentUser } from '../api/currentUser';
 import { useAudio } from '../features/audio';
+import { WorkoutTrainerContextProvider } from '../features/trainer';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { useOpenAppLink } from '../navigation/linking/useOpenAppLink';
 import { goHome, openProfile } from '../navigation/navigationRef';
@@ -94,7 +95,9 @@ export function AppWithServices() {
                       <SheetHostContextProvider>
                         <FontsGate>
                           <StatusBar style="dark" />
-                          <AppNavigator />
+                          <WorkoutTrainerContextProvider>
+                            <AppNavigator />
+                          </WorkoutTrainerContextProvider>
                           <NotificationPermissionModal />
                         </FontsGate>
                       </SheetHostContextProvider>

@@ -16,6 +16,8 @@ export const interfaceTextFallbacks = {
   trainerStartpageNoneSubline: staticTexts.workout.startTrainingSubtitle,
   trainerEmptyStageCallToAction: staticTexts.workout.emptyStateCallToAction,
   quizOfTheDay: 'Quiz des Tages',
+  trainerAddToastMessage: 'Die Liste ist jetzt in Ihrem Trainer.',
+  trainerRemoveToastMessage: 'Die Liste wurde aus Ihrem Trainer entfernt.',
 } as const;
 
 export type FallbackTextKey = keyof typeof interfaceTextFallbacks;

@@ -79,7 +79,7 @@ export function CurrentUserContextProvider({ children }: CurrentUserContextProvi
     if (sessionType !== undefined) {
       void dispatch(
         workoutApi.endpoints.createWorkoutSessionSimulation.initiate(
-          { type: sessionType, phraseBankId, topicId },
+          { type: sessionType, params: { phraseBankId, topicId } },
           { subscribe: false },
         ),
       );

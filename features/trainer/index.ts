@@ -3,3 +3,64 @@ export type { SessionPhrase, SimpleTrainingState, TrainerSession } from './slice
 export { wordOfTheDayApi } from './wordOfTheDayApi';
 export { workoutApi, useCreateWorkoutSessionSimulationQuery } from './workoutApi';
 export type { SessionSimulation, SessionSimulationArgs } from './workoutApi';
+export { usePhraseBankStatuses } from './hooks/usePhraseBankStatuses';
+export {
+  useDeleteUserPhrasesMutation,
+  useCreateUserPhrasesMutation,
+  useCreateWorkoutAnswersMutation,
+  useGetWorkoutOptionsQuery,
+  useGetWorkoutTopicsQuery,
+  useLazyGetStandaloneWorkoutOptionsQuery,
+  useGetPhraseBankIdStatusesQuery,
+  useCreateWorkoutSessionMutation,
+  useUpdateWorkoutSessionMutation,
+  useUpdateUserPhraseMutation,
+  useLazyCreateWorkoutSessionSimulationQuery,
+  useGetVocabularyTeasersQuery,
+  useGetSessionStatisticsQuery,
+} from './workoutApi';
+export type { CreateUserPhrasesArgs, DeleteUserPhrasesArgs, UpdateUserPhraseArgs } from './workoutApi';
+export { EWorkoutStatisticName, countAnswers } from './records';
+export type {
+  AnswerCounts,
+  CreateWorkoutSessionArgs,
+  PhraseBankStatuses,
+  SessionParams,
+  StandaloneOptionsQuery,
+  StandalonePage,
+  TrainerAnswer,
+  TrainerSessionType,
+  TrainerTopic,
+  VocabularyTeaserData,
+  VocabularyTeaserPackage,
+  WorkoutOption,
+  WorkoutOptions,
+  WorkoutStatistic,
+} from './records';
+export { parseTrainerId } from './ids';
+export { useUserPhraseManager } from './hooks/useUserPhraseManager';
+export type { UserPhraseManagerArgs } from './hooks/useUserPhraseManager';
+export { usePhraseTrainer } from './hooks/usePhraseTrainer';
+export type { PhraseTrainerState } from './hooks/phraseTrainerReducer';
+export {
+  EMPTY_WORKOUT_TRAINER,
+  WorkoutTrainerContext,
+  WorkoutTrainerContextProvider,
+  useWorkoutTrainer,
+} from './session/WorkoutTrainerContext';
+export type { TrainerSessionStatistics, WorkoutTrainerContextValue } from './session/trainerState';
+export {
+  resetSessionState,
+  selectCurrentSubsetBorders,
+  selectCurrentSubsetLength,
+  selectCurrentSubsetStatistics,
+  selectIndexInCurrentSubset,
+  selectIsCurrentSubsetFinished,
+  selectNextSubsetLength,
+  selectSimpleTrainingSlice,
+  setCurrentIndex,
+  setSession,
+  setSessionIsFinished,
+  setSessionPhraseIndex,
+} from './slice';
+export { SIMPLE_TRAINING_CREATION_KEY, useSimpleTrainingTrainer } from './simpleTraining/useSimpleTrainingTrainer';

@@ -1,34 +1,16 @@
-// Still lacks: the session actions and subset selectors of the simple training (simple training issue).
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { TrainerSessionType } from '../../state/dailyPracticeSlice';
+import { SIMPLE_TRAINING_MAX_LENGTH } from '../../state/constants';
+import { countAnswers, type TrainerSession } from './records';
 
-/** One card of a session, with the marks the trainers add in the app. */
-export interface SessionPhrase {
-  phraseBankId: number;
-  contextId: number;
-  index: number;
-  nativeText: string;
-  targetText: string;
-  isTricky: boolean;
-  answer?: boolean;
-  isFlipped?: boolean;
-  hasBeenSkipped?: boolean;
-  hasBeenRemoved?: boolean;
-}
-
-export interface TrainerSession {
-  id: number | string;
-  type: TrainerSessionType;
-  state: string;
-  phrases: SessionPhrase[];
-}
+export type { SessionPhrase, TrainerSession } from './records';
 
 export interface SimpleTrainingState {
-  /** Index of the current card over the whole session. */
+  /** Index of the current card over the whole session, not the subset. */
   currentIndex: number;
   /** The session's last card has been flipped. */
   isFinished: boolean;
+  /** The session last created; it stays until the next one arrives. */
   session?: TrainerSession;
 }
 
@@ -37,7 +19,66 @@ export const simpleTrainingInitialState: SimpleTrainingState = { currentIndex: 0
 export const simpleTrainingSlice = createSlice({
   name: 'simpleTrainingSlice',
   initialState: simpleTrainingInitialState,
-  reducers: {},
+  reducers: {
+    setSessionPhraseIndex(state, action: PayloadAction<number>) {
+      state.currentIndex = action.payload;
+    },
+    setSessionIsFinished(state, action: PayloadAction<boolean>) {
+      state.isFinished = action.payload;
+    },
+    setSession(state, action: PayloadAction<TrainerSession | undefined>) {
+      state.session = action.payload;
+    },
+    resetSessionState(state) {
+      state.currentIndex = 0;
+      state.isFinished = false;
+    },
+    setCurrentIndex(state, action: PayloadAction<number>) {
+      const count = state.session?.phrases.length ?? 0;
+      // Past the last subset the index wraps to the first card.
+      state.currentIndex = action.payload % (count === 0 ? 1 : count);
+    },
+  },
 });
+
+export const { setSessionPhraseIndex, setSessionIsFinished, setSession, resetSessionState, setCurrentIndex } =
+  simpleTrainingSlice.actions;
+
+interface WithSimpleTraining {
+  simpleTraining: SimpleTrainingState;
+}
+
+export const selectSimpleTrainingSlice = (state: WithSimpleTraining) => state.simpleTraining;
+const selectCount = (state: WithSimpleTraining) => state.simpleTraining.session?.phrases.length ?? 0;
+const selectIndex = (state: WithSimpleTraining) => state.simpleTraining.currentIndex;
+
+export const selectIndexInCurrentSubset = (state: WithSimpleTraining) => selectIndex(state) % SIMPLE_TRAINING_MAX_LENGTH;
+
+export const selectCurrentSubsetBorders = createSelector([selectIndex, selectCount], (index, count) => {
+  const start = Math.floor(index / SIMPLE_TRAINING_MAX_LENGTH) * SIMPLE_TRAINING_MAX_LENGTH;
+  return { start, end: Math.min(start + SIMPLE_TRAINING_MAX_LENGTH, count) - 1 };
+});
+
+export const selectCurrentSubsetLength = (state: WithSimpleTraining) => {
+  const { start, end } = selectCurrentSubsetBorders(state);
+  return end - start + 1;
+};
+
+export const selectNextSubsetLength = (state: WithSimpleTraining) => {
+  const { end } = selectCurrentSubsetBorders(state);
+  return Math.max(Math.min(SIMPLE_TRAINING_MAX_LENGTH, selectCount(state) - end - 1), 0);
+};
+
+export const selectIsCurrentSubsetFinished = (state: WithSimpleTraining) => {
+  const { end } = selectCurrentSubsetBorders(state);
+  const index = selectIndex(state);
+  return index === end && state.simpleTraining.session?.phrases[index]?.answer !== undefined;
+};
+
+/** Right and wrong answers of the cards from start to end. */
+export const selectCurrentSubsetStatistics = createSelector(
+  [(state: WithSimpleTraining) => state.simpleTraining.session, selectCurrentSubsetBorders],
+  (session, { start, end }) => countAnswers(session?.phrases.slice(start, end + 1) ?? []),
+);
 
 export default simpleTrainingSlice.reducer;
