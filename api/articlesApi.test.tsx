@@ -52,6 +52,11 @@ describe('articlesApi requests', () => {
       '/v2/content/packets/random?limit=3&excludeIds=%255B123%255D&sectionId=12',
     ],
     [
+      'the related packets of a packet',
+      (s) => s.dispatch(articlesApi.endpoints.getMoreToRead.initiate({ id: 123 })),
+      '/v2/content/packets/123/related-packets',
+    ],
+    [
       'the packet search with levels',
       (s) =>
         s.dispatch(

@@ -17,3 +17,20 @@ export type { BookmarkProps } from './bookmark/Bookmark';
 export { useBookmark } from './bookmark/useBookmark';
 export type { UseBookmark } from './bookmark/useBookmark';
 export type { BookmarkItem } from './bookmark/bookmarkEvents';
+// Article blocks: the records and the light pieces; blocks that draw markup or a sheet are imported by screens.
+export { parseLearningContent } from './components/records';
+export type { LearningContentItem } from './components/records';
+export { parseGlossary } from './glossary/records';
+export type { GlossaryEntry } from './glossary/records';
+export {
+  ArticleSections,
+  ArticleSectionsMenu,
+  EArticleSectionIds,
+  useArticleSectionMenu,
+  VisibilityBlock,
+  VisibilityScrollView,
+} from './components/SectionsMenu';
+export type { ArticleSectionMenu, ArticleSectionsMenuProps } from './components/SectionsMenu';
+export { PlayArticle } from './components/PlayArticle';
+export type { PlayArticleProps } from './components/PlayArticle';
+export type { PracticeTeaserItem, TrainerPhraseBank } from './components/RelatedContent';

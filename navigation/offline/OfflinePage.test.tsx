@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,7 @@ import type { AppPreloadedState } from '../../app/makeStore';
 import { EDownloadStatus, type DownloadedPlaylist } from '../../features/audio';
 import { TrackingEvents } from '../../state/enums';
 import { makeTestStore } from '../../test/renderWithProviders';
-import { normalize } from '../../ui';
+import { defaultUiBindings, normalize, UiBindingsContextProvider } from '../../ui';
 import { OfflinePage } from './OfflinePage';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
@@ -38,6 +38,8 @@ const playlist = (
   downloadingProgress: 1,
   ...extra,
 });
+
+const STORED_PICTURE = 'file:///documents/playlists/1/_asset_1.jpg';
 
 // Stands in for the audio screens, which show where the page led.
 function Target() {
@@ -68,20 +70,24 @@ function renderPage({
     interfaceLanguage: { ...makeTestStore().store.getState().interfaceLanguage, mobile: texts },
   } as AppPreloadedState;
   const { store } = makeTestStore(preloaded);
+  // As the root hands them down: the shared cards read the interface texts through the bindings.
+  const bindings = { ...defaultUiBindings, getInterfaceText: (key: string) => texts[key] ?? '' };
   return render(
     <Provider store={store}>
       <UserContext.Provider value={user}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="HomeOffline"
-              component={OfflinePage}
-              initialParams={hasGreetings ? { hasGreetings } : undefined}
-            />
-            <Stack.Screen name="AudioById" component={Target} />
-            <Stack.Screen name="MyLibrary" component={Target} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <UiBindingsContextProvider value={bindings}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="HomeOffline"
+                component={OfflinePage}
+                initialParams={hasGreetings ? { hasGreetings } : undefined}
+              />
+              <Stack.Screen name="AudioById" component={Target} />
+              <Stack.Screen name="MyLibrary" component={Target} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UiBindingsContextProvider>
       </UserContext.Provider>
     </Provider>,
   );
@@ -182,6 +188,30 @@ describe('OfflinePage', () => {
       topic: '',
       playlistId: 3,
     });
+  });
+
+  it('draws each download as a listening teaser card with the "available offline" chip', async () => {
+    renderPage({
+      playlists: [
+        playlist(1, EDownloadStatus.DownloadSucceeded, { imageUrl: STORED_PICTURE }),
+        playlist(2, EDownloadStatus.DownloadSucceeded),
+      ],
+      texts: { audioAvailableOffline: 'Offline verfügbar' },
+    });
+    const cards = await screen.findAllByTestId(/^OfflinePlaylist-\d$/);
+    expect(cards).toHaveLength(2);
+    for (const card of cards) {
+      const inCard = within(card);
+      expect(inCard.getByText('HÖREN')).toBeOnTheScreen();
+      expect(within(inCard.getByTestId('TeaserCardBottomChip')).getByText('Offline verfügbar')).toBeOnTheScreen();
+      // No level and no duration on an offline card.
+      expect(inCard.queryByTestId('DifficultyBar')).toBeNull();
+      expect(inCard.queryByTestId('TeaserCardQuantity')).toBeNull();
+    }
+    // The stored picture comes from the device, not from the image CDN.
+    expect(
+      within(screen.getByTestId('OfflinePlaylist-1')).getByTestId('BackgroundImagePicture').props.source.uri,
+    ).toMatch(/^file:.*\/playlists\/1\/_asset_1\.jpg$/);
   });
 
   it('the link opens the downloads of the library', async () => {

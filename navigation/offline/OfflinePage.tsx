@@ -1,25 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AudioPlayerCase } from '../../features/audio';
 import { device } from '../../platform/device';
-import { EContentTypeLabel, ELanguageOptions } from '../../state/enums';
-import {
-  CustomIcon,
-  CustomIconName,
-  DefaultIconName,
-  Icon,
-  NavHeader,
-  normalize,
-  palette,
-  RoundBackgroundIcon,
-} from '../../ui';
+import { ELanguageOptions } from '../../state/enums';
+import { CustomIcon, CustomIconName, DefaultIconName, Icon, NavHeader, palette, RoundBackgroundIcon } from '../../ui';
+import { lazyScreen } from '../lazyScreen';
 import type { OfflineParams } from '../routes';
+import { DownloadsBoundary } from './DownloadsBoundary';
 import {
-  CardBody,
-  CardImage,
-  CardLabel,
-  CardTitle,
   DownloadsLink,
   DownloadsLinkText,
   GreetingRow,
@@ -39,8 +28,9 @@ import { useOfflinePage } from './useOfflinePage';
 // Read once: the device kind does not change while the app runs.
 const isTablet = device.isTablet();
 const pagePadding = isTablet ? PAGE_PADDING.tablet : PAGE_PADDING.phone;
-const CARD_WIDTH = 246;
-const CARD_GAP = 16;
+
+// The cards bring the animation engine with them: the start, which shows this page, does not load it.
+const OfflineDownloadsLazy = lazyScreen(() => import('./OfflineDownloads'), 'OfflineDownloads');
 
 /** Shown instead of the content while the device is not connected; registered in the root and in every tab. */
 export function OfflinePage() {
@@ -59,7 +49,6 @@ function OfflinePageContent() {
     params?.hasGreetings === true,
   );
   const window = useWindowDimensions();
-  const cardWidth = isTablet ? window.width * 0.4 : normalize(CARD_WIDTH);
   const hasDownloads = playlists.length > 0;
 
   return (
@@ -86,30 +75,9 @@ function OfflinePageContent() {
                 <RoundBackgroundIcon name={DefaultIconName.downloadSimple} innerSize={24} outerSize={36} />
                 <SectionHeadingText accessibilityRole="header">{texts.offlinePlaylists}</SectionHeadingText>
               </SectionHeading>
-              <FlatList
-                horizontal
-                data={playlists}
-                keyExtractor={(item) => String(item.id)}
-                showsHorizontalScrollIndicator={false}
-                style={styles.carousel}
-                contentContainerStyle={{ paddingHorizontal: normalize(pagePadding) }}
-                ItemSeparatorComponent={CardGap}
-                renderItem={({ item }) => (
-                  <CardBody
-                    $width={cardWidth}
-                    testID={`OfflinePlaylist-${item.id}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={item.title}
-                    onPress={() => {
-                      openPlaylist(item.id);
-                    }}
-                  >
-                    <CardImage source={{ uri: item.imageUrl }} />
-                    <CardLabel>{EContentTypeLabel.LISTENING}</CardLabel>
-                    <CardTitle numberOfLines={2}>{item.title}</CardTitle>
-                  </CardBody>
-                )}
-              />
+              <DownloadsBoundary>
+                <OfflineDownloadsLazy playlists={playlists} onOpen={openPlaylist} />
+              </DownloadsBoundary>
               <DownloadsLink
                 $padding={pagePadding}
                 testID="OfflineDownloadsLink"
@@ -128,13 +96,6 @@ function OfflinePageContent() {
   );
 }
 
-function CardGap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, backgroundColor: palette.white },
-  // Cards may draw their shadows outside the row.
-  carousel: { overflow: 'visible' },
-  gap: { width: normalize(CARD_GAP) },
 });

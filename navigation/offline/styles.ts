@@ -66,30 +66,6 @@ export const SectionHeadingText = styled.Text`
   color: ${palette.englishDark5};
 `;
 
-export const CardBody = styled.TouchableOpacity<{ $width: number }>`
-  width: ${({ $width }) => $width}px;
-`;
-
-export const CardImage = styled.Image`
-  width: 100%;
-  aspect-ratio: 1.5;
-  border-radius: ${normalize(4)}px;
-  background-color: ${palette.steelLightest};
-`;
-
-export const CardLabel = styled.Text`
-  ${typeCss.category}
-  margin-top: ${normalize(12)}px;
-  color: ${palette.englishDark5};
-`;
-
-export const CardTitle = styled.Text`
-  ${typeCss.bodyBold}
-  height: ${normalize(48)}px;
-  margin-top: ${normalize(4)}px;
-  color: ${palette.englishDark5};
-`;
-
 export const DownloadsLink = styled.TouchableOpacity<{ $padding: number }>`
   flex-direction: row;
   align-items: center;

@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackgroundImage, ImageCaption, normalize, palette, typeStyles, type OrientationWord } from '../../../../ui';
+import { Markup } from '../../../../ui/markup';
+import { formatDateString } from '../../../../utils';
+import { parseGlossary } from '../../glossary/records';
+import type { ArticleBodyBlock, SimpleArticle } from '../records';
+import { bodyTagStyles } from './bodyTagStyles';
+
+export interface SimpleArticleBodyProps {
+  simpleArticle?: SimpleArticle;
+  /** The publish date under the text (default true). */
+  showDate?: boolean;
+}
+
+const ORIENTATIONS: readonly OrientationWord[] = ['landscape', 'portrait', 'square'];
+
+// A picture of a kind the app does not know keeps the common proportions.
+const orientationOf = (type: string): OrientationWord =>
+  ORIENTATIONS.find((orientation) => orientation === type) ?? 'landscape';
+
+function BodyBlock({ block, hasGlossary }: { block: ArticleBodyBlock; hasGlossary: boolean }) {
+  if (typeof block.text === 'string' && block.text !== '') {
+    return (
+      <View style={styles.text}>
+        <Markup content={block.text} tagsStyles={bodyTagStyles} hasGlossary={hasGlossary} />
+      </View>
+    );
+  }
+  if (block.image && typeof block.image.url === 'string' && block.image.url !== '') {
+    return (
+      <View style={styles.picture} testID="ArticleBodyPicture">
+        <BackgroundImage src={block.image.url} orientation={orientationOf(block.image.type)} />
+        <View style={styles.caption}>
+          <ImageCaption caption={block.image.caption} credit={block.image.credit} />
+        </View>
+      </View>
+    );
+  }
+  return null;
+}
+
+/** The article text with its pictures and glossary words, the publish date and a closing rule. */
+export function SimpleArticleBody({ simpleArticle, showDate = true }: SimpleArticleBodyProps) {
+  if (!simpleArticle) return null;
+  const hasGlossary = parseGlossary(simpleArticle.glossary).length > 0;
+  // Backend records may leave the body out.
+  const body = (simpleArticle.body as readonly ArticleBodyBlock[] | undefined) ?? [];
+  // A date the app cannot read leaves the line out.
+  const date = showDate && simpleArticle.publishDate ? formatDateString(simpleArticle.publishDate) : '';
+
+  return (
+    <View testID="SimpleArticleBody" style={styles.body}>
+      {body.map((block, index) => (
+        <BodyBlock key={index} block={block} hasGlossary={hasGlossary} />
+      ))}
+      {date !== '' && (
+        <Text style={styles.date} testID="ArticlePublishDate">
+          {date}
+        </Text>
+      )}
+      <View style={styles.rule} testID="ArticleBodyRule" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: normalize(24) },
+  text: { paddingHorizontal: normalize(20) },
+  picture: { marginBottom: normalize(24) },
+  caption: { paddingHorizontal: normalize(20), marginTop: normalize(4) },
+  date: { ...typeStyles.infoSmall, color: palette.steel, textAlign: 'center', marginVertical: normalize(16) },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.defaultBorderColor, alignSelf: 'stretch' },
+});

@@ -1,0 +1,3 @@
+export { SimpleArticleBody } from './SimpleArticleBody';
+export type { SimpleArticleBodyProps } from './SimpleArticleBody';
+export { bodyTagStyles } from './bodyTagStyles';

@@ -1,0 +1,3 @@
+export { ArticleTeaser } from './ArticleTeaser';
+export type { ArticleTeaserProps } from './ArticleTeaser';
+export { teaserTopMargin } from './teaserMargin';

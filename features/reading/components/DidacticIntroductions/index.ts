@@ -1,0 +1,2 @@
+export { DidacticIntroductions } from './DidacticIntroductions';
+export type { DidacticIntroductionsProps } from './DidacticIntroductions';

@@ -1,0 +1,177 @@
+import {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { innerViewOf } from './innerView';
+import { isInVisibleBand, type BlockFrame } from './visibleBand';
+
+interface TrackedBlock {
+  view: () => View | null;
+  onVisibilityChange: (isVisible: boolean) => void;
+  frame?: BlockFrame;
+  isVisible: boolean;
+}
+
+interface VisibilityRegistry {
+  register: (id: string, block: TrackedBlock) => () => void;
+  /** Positions change when any block above changes its size. */
+  remeasure: () => void;
+}
+
+const VisibilityContext = createContext<VisibilityRegistry | undefined>(undefined);
+
+/**
+ * A vertical scroll view that tells its marked blocks (`VisibilityBlock`) when they enter or leave
+ * its visible band. Positions are measured against the scrolled content on layout and content size
+ * changes; scrolling only compares them with the offset.
+ */
+export const VisibilityScrollView = forwardRef(function VisibilityScrollView(
+  { onScroll, onLayout, onContentSizeChange, children, ...props }: ScrollViewProps & { children?: ReactNode },
+  ref: Ref<ScrollView | null>,
+) {
+  const scrollRef = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => scrollRef.current as ScrollView, []);
+  const blocks = useRef(new Map<string, TrackedBlock>());
+  const offset = useRef(0);
+  const viewportHeight = useRef(0);
+
+  const evaluate = useCallback((block: TrackedBlock) => {
+    if (!block.frame) return;
+    const isVisible = isInVisibleBand(block.frame, offset.current, viewportHeight.current);
+    if (isVisible === block.isVisible) return;
+    block.isVisible = isVisible;
+    block.onVisibilityChange(isVisible);
+  }, []);
+
+  const remeasure = useCallback(() => {
+    const content = innerViewOf(scrollRef.current);
+    if (!content) return;
+    for (const block of blocks.current.values()) {
+      block.view()?.measureLayout(
+        content,
+        (_x, y, _width, height) => {
+          block.frame = { top: y, height };
+          evaluate(block);
+        },
+        () => undefined,
+      );
+    }
+  }, [evaluate]);
+
+  const registry = useMemo<VisibilityRegistry>(
+    () => ({
+      register: (id, block) => {
+        blocks.current.set(id, block);
+        return () => {
+          blocks.current.delete(id);
+          // A block that goes away has left the band.
+          if (block.isVisible) block.onVisibilityChange(false);
+        };
+      },
+      remeasure,
+    }),
+    [remeasure],
+  );
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      for (const block of blocks.current.values()) evaluate(block);
+      onScroll?.(event);
+    },
+    [evaluate, onScroll],
+  );
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewportHeight.current = event.nativeEvent.layout.height;
+      remeasure();
+      onLayout?.(event);
+    },
+    [remeasure, onLayout],
+  );
+
+  const handleContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      remeasure();
+      onContentSizeChange?.(width, height);
+    },
+    [remeasure, onContentSizeChange],
+  );
+
+  return (
+    <VisibilityContext.Provider value={registry}>
+      <ScrollView
+        {...props}
+        ref={scrollRef}
+        onScroll={handleScroll}
+        onLayout={handleLayout}
+        onContentSizeChange={handleContentSizeChange}
+      >
+        {children}
+      </ScrollView>
+    </VisibilityContext.Provider>
+  );
+});
+
+export interface VisibilityBlockProps {
+  onVisibilityChange: (isVisible: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A block whose entering and leaving of the enclosing scroll view's visible band is reported. */
+export const VisibilityBlock = forwardRef(function VisibilityBlock(
+  { onVisibilityChange, style, testID, children }: VisibilityBlockProps,
+  ref: Ref<View | null>,
+) {
+  const registry = useContext(VisibilityContext);
+  const id = useId();
+  const viewRef = useRef<View>(null);
+  useImperativeHandle(ref, () => viewRef.current as View, []);
+  // The newest callback, without registering anew for each one.
+  const callback = useRef(onVisibilityChange);
+  useEffect(() => {
+    callback.current = onVisibilityChange;
+  }, [onVisibilityChange]);
+
+  useEffect(() => {
+    if (!registry) return undefined;
+    const unregister = registry.register(id, {
+      view: () => viewRef.current,
+      onVisibilityChange: (isVisible) => {
+        callback.current(isVisible);
+      },
+      isVisible: false,
+    });
+    registry.remeasure();
+    return unregister;
+  }, [registry, id]);
+
+  return (
+    <View ref={viewRef} style={style} testID={testID} onLayout={registry?.remeasure} collapsable={false}>
+      {children}
+    </View>
+  );
+});
