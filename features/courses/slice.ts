@@ -1,5 +1,4 @@
-// Still lacks: the congratulation action and selector (courses API issue).
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface CourseState {
   /** The user has just finished a course; the course page shows its congratulation. */
@@ -11,7 +10,16 @@ export const initialState: CourseState = { isCongratsModalVisible: false };
 export const courseSlice = createSlice({
   name: 'courseSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    setIsCongratsModalVisible(state, action: PayloadAction<boolean>) {
+      state.isCongratsModalVisible = action.payload;
+    },
+  },
 });
+
+export const { setIsCongratsModalVisible } = courseSlice.actions;
+
+export const selectIsCongratsModalVisible = (state: { course: CourseState }): boolean =>
+  state.course.isCongratsModalVisible;
 
 export default courseSlice.reducer;
