@@ -242,7 +242,8 @@ describe('the tab labels', () => {
 describe('AppNavigator', () => {
   it('a guest online is routed from the start screen to the tabs, and the path follows', async () => {
     const { store } = renderInApp(<AppNavigator />, { connectivity: 'online' });
-    expect(pathOf(store)).toBe('Start');
+    // The start screen, or the initial path when its code was not loaded yet.
+    expect(['Start', '/AuthRootStack']).toContain(pathOf(store));
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
     await waitFor(() => {
       expect(pathOf(store)).toBe('/AppStack/Start/HomeStackStart');
@@ -299,10 +300,10 @@ describe('AppNavigator', () => {
     await finishPending(store);
   });
 
-  it('a signed-in user known offline gets the tabs with their offline pages while the library has no screen', async () => {
+  it('a signed-in user known offline starts in the downloads of the audio library', async () => {
     const { store } = renderInApp(startedWhenKnown, { connectivity: 'offline', user: signedIn('Ada') });
-    expect(await screen.findByTestId('BottomNav-Home')).toBeOnTheScreen();
-    expect(screen.getByTestId('OfflineGreeting')).toHaveTextContent(/, Ada$/);
+    expect(await screen.findByTestId('AudioLibraryOverview-DOWNLOADED')).toBeOnTheScreen();
+    expect(screen.queryByTestId('BottomNav-Home')).toBeNull();
     await finishPending(store);
   });
 

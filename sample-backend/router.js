@@ -16,7 +16,7 @@ const HANDLERS_DIR = path.join(__dirname, 'handlers');
 
 /**
  * @typedef {{ status: number, body?: unknown, contentType?: string }} Answer
- * @typedef {{ params: Record<string, string>, query: URLSearchParams, read: (file: string) => unknown }} HandlerInput
+ * @typedef {{ params: Record<string, string>, query: URLSearchParams, body: unknown, read: (file: string) => unknown }} HandlerInput
  */
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -85,9 +85,10 @@ function withType(status, body) {
 /**
  * @param {string} method
  * @param {string} target the path, optionally followed by "?" and the query
+ * @param {unknown} [requestBody] the request's JSON body, already parsed; undefined when it had none
  * @returns {Answer}
  */
-function answer(method, target) {
+function answer(method, target, requestBody) {
   const queryStart = target.indexOf('?');
   const pathname = queryStart === -1 ? target : target.slice(0, queryStart);
   const query = new URLSearchParams(queryStart === -1 ? '' : target.slice(queryStart + 1));
@@ -96,7 +97,7 @@ function answer(method, target) {
     const params = matchPath(route.path, pathname);
     if (params === null) continue;
     if (route.handler !== undefined) {
-      const result = loadHandler(route.handler)({ params, query, read: readFile });
+      const result = loadHandler(route.handler)({ params, query, body: requestBody, read: readFile });
       if (result === undefined) return { status: 404, body: { message: 'Not found' } };
       return withType(result.status ?? (result.body === undefined ? 204 : 200), result.body);
     }

@@ -14,7 +14,19 @@ export const sampleImageSettings = (backendUrl) => ({
 });
 const samplePicture = fs.readFileSync(new URL('./data/images/landscape.png', import.meta.url));
 
+const MEDIA_RECORD_PATHS = ['/v2/audio/', '/v2/content/', '/v2/daily-practice/'];
+
 const ALLOWED_HEADERS = 'content-type, cognito-authorization, cognito-id, app-version, app-build, platform';
+
+/** The JSON a request carried, or undefined for an empty or unreadable body. */
+export function parseBody(bytes) {
+  if (bytes.length === 0) return undefined;
+  try {
+    return JSON.parse(bytes.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
 
 export function createSampleBackend() {
   return http.createServer((req, res) => {
@@ -35,13 +47,16 @@ export function createSampleBackend() {
       serveAudioFile(req, res, pathname);
       return;
     }
-    // Drain the body: the records do not depend on it.
-    req.resume();
+    // A few answers depend on the body (the update check); one that is no JSON counts as none.
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', () => {
-      const answer = router.answer(req.method ?? 'GET', pathname + search);
+      const answer = router.answer(req.method ?? 'GET', pathname + search, parseBody(Buffer.concat(chunks)));
       const { status, contentType } = answer;
-      // Audio records name their files and pictures on this server, at whatever port it runs.
-      const body = pathname.startsWith('/v2/audio/') ? withOrigin(answer.body, ownOrigin(req.socket)) : answer.body;
+      // Audio records (and the spoken articles of packets) name their files on this server, at whatever port it runs.
+      const body = MEDIA_RECORD_PATHS.some((prefix) => pathname.startsWith(prefix))
+        ? withOrigin(answer.body, ownOrigin(req.socket))
+        : answer.body;
       if (body === undefined) {
         res.writeHead(status).end();
         return;

@@ -5,10 +5,21 @@ import { answer } from '../sample-backend/router';
 
 export const SAMPLE_BACKEND_URL = 'http://127.0.0.1:4010';
 
+/** The request's JSON body, as the local server reads it: undefined when empty or not JSON. */
+async function jsonBody(request: Request): Promise<unknown> {
+  const text = await request.text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 // Every backend request is answered from the sample records, as the local server does.
-const sampleBackend = http.all(`${SAMPLE_BACKEND_URL}/v2/*`, ({ request }) => {
+const sampleBackend = http.all(`${SAMPLE_BACKEND_URL}/v2/*`, async ({ request }) => {
   const url = new URL(request.url);
-  const { status, body, contentType } = answer(request.method, url.pathname + url.search);
+  const { status, body, contentType } = answer(request.method, url.pathname + url.search, await jsonBody(request));
   if (body === undefined) return new HttpResponse(null, { status });
   return typeof body === 'string' && contentType === 'text/plain'
     ? HttpResponse.text(body, { status })

@@ -18,6 +18,23 @@ export const interfaceTextFallbacks = {
   quizOfTheDay: 'Quiz des Tages',
   trainerAddToastMessage: 'Die Liste ist jetzt in Ihrem Trainer.',
   trainerRemoveToastMessage: 'Die Liste wurde aus Ihrem Trainer entfernt.',
+  trainerSessionHeadline: staticTexts.workout.titleSession,
+  infoCardCloseTrainingHeadline: 'Training beenden?',
+  infoCardCloseTrainingText: 'Wenn Sie jetzt aufhören, zählen die Karten dieses Trainings nicht.',
+  infoCardCloseTrainingPrimaryCTA: 'Weiter trainieren',
+  infoCardCloseTrainingSecondaryCTA: 'Training beenden',
+  trainerFeedbackAllRightHeadline: 'Fantastisch!',
+  trainerFeedbackAllRightText: 'Sie wussten alle Phrasen.',
+  trainerFeedbackMixedPositiveHeadline: 'Gut gemacht!',
+  trainerFeedbackMixedPositiveText: 'Sie wussten die meisten Phrasen.',
+  trainerFeedbackMixedNegativeHeadline: 'Weiter so!',
+  trainerFeedbackMixedNegativeText: 'Mit etwas Übung sitzen die Phrasen bald.',
+  trainerFeedbackAllWrongHeadline: 'Nicht aufgeben!',
+  trainerFeedbackAllWrongText: 'Übung macht den Meister: Versuchen Sie es gleich noch einmal.',
+  trainerSuccessQuantityKnown: 'Gewusst',
+  trainerSuccessQuantityUnknown: 'Nicht gewusst',
+  trainerSuccessCtaNext: 'Nächstes Training',
+  trainerSuccessCtaEnd: 'Zur Übersicht',
 } as const;
 
 export type FallbackTextKey = keyof typeof interfaceTextFallbacks;

@@ -109,20 +109,23 @@ describe('the played form of the current playlist', () => {
     status,
   });
 
-  it('takes tracks and picture from a copy whose download succeeded', () => {
-    const state = stateWith({ currentPlaylist: { ...playlist, loadingState: ELoadingState.Loading } }, [
-      storedCopy(EDownloadStatus.DownloadSucceeded),
-    ]);
-    expect(selectCurrentDownloadedPlaylist(state)).toEqual({
-      ...playlist,
-      loadingState: ELoadingState.Loading,
-      tracks: localTracks,
-      imageUrl: 'file:///docs/playlists/7/_asset_cover.jpg',
-    });
-    expect(isCurrentPlaylistDownloaded(state)).toBe(true);
-  });
+  it.each([EDownloadStatus.DownloadSucceeded, EDownloadStatus.ReDownloading])(
+    'takes tracks and picture from a copy that is %p',
+    (status) => {
+      const state = stateWith({ currentPlaylist: { ...playlist, loadingState: ELoadingState.Loading } }, [
+        storedCopy(status),
+      ]);
+      expect(selectCurrentDownloadedPlaylist(state)).toEqual({
+        ...playlist,
+        loadingState: ELoadingState.Loading,
+        tracks: localTracks,
+        imageUrl: 'file:///docs/playlists/7/_asset_cover.jpg',
+      });
+      expect(isCurrentPlaylistDownloaded(state)).toBe(true);
+    },
+  );
 
-  it.each([EDownloadStatus.ReDownloading, EDownloadStatus.Downloading, EDownloadStatus.DownloadFailed, undefined])(
+  it.each([EDownloadStatus.Downloading, EDownloadStatus.DownloadFailed, EDownloadStatus.Deleting, undefined])(
     'streams while the copy is %p',
     (status) => {
       const current = { ...playlist, loadingState: ELoadingState.Loading };

@@ -23,13 +23,17 @@ export const selectPosition = (state: WithAudio) => state.audio.requestedPositio
 export const selectCurrentPlaylist = (state: WithAudio) => state.audio.currentPlaylist;
 export const selectCurrentPlaylistId = (state: WithAudio) => state.audio.currentPlaylist?.id;
 
+// An update being stored keeps the earlier copy's files in place until the new ones are complete.
+const PLAYED_FROM_FILES: readonly (EDownloadStatus | undefined)[] = [
+  EDownloadStatus.DownloadSucceeded,
+  EDownloadStatus.ReDownloading,
+];
+
 const selectSucceededCopyOfCurrent = createSelector([selectCurrentPlaylistId, selectPlaylists], (id, playlists) =>
-  id === undefined
-    ? undefined
-    : playlists.find((entry) => entry.id === id && entry.status === EDownloadStatus.DownloadSucceeded),
+  id === undefined ? undefined : playlists.find((entry) => entry.id === id && PLAYED_FROM_FILES.includes(entry.status)),
 );
 
-/** The current playlist as it is played: from its stored files once its download has succeeded. */
+/** The current playlist as it is played: from its stored files once its download has succeeded, also while it is updated. */
 export const selectCurrentDownloadedPlaylist = createSelector(
   [selectCurrentPlaylist, selectSucceededCopyOfCurrent],
   (current, copy) => (current && copy ? { ...current, tracks: copy.tracks, imageUrl: copy.imageUrl } : current),

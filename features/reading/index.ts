@@ -1,4 +1,24 @@
-export { collectorApi } from './collectorApi';
+export {
+  collectorApi,
+  isShownCollectorItem,
+  useGetCollectorTeasersQuery,
+  useGetSubTopicByIdQuery,
+  useGetInfiniteCollectorItemsQuery,
+  useLazyGetInfiniteCollectorItemsQuery,
+} from './collectorApi';
+export type {
+  CollectorItem,
+  CollectorItemsQuery,
+  CollectorOtherItem,
+  CollectorPacketItem,
+  CollectorPage,
+  CollectorPhraseBankItem,
+  CollectorPlaylistItem,
+  CollectorTeasers,
+} from './collectorApi';
+// Collections: the placeholder list and the overview layout; the carousel comes from './collections'.
+export { LOADING_COLLECTION_ARRAY } from './collections/loadingCollections';
+export { overviewLayout, overviewStyles, OVERVIEW_CARD_GAP } from './collections/overviewStyles';
 export { packetSlice, default as packetReducer } from './slice';
 export type { PacketState } from './slice';
 export {
@@ -34,3 +54,5 @@ export type { ArticleSectionMenu, ArticleSectionsMenuProps } from './components/
 export { PlayArticle } from './components/PlayArticle';
 export type { PlayArticleProps } from './components/PlayArticle';
 export type { PracticeTeaserItem, TrainerPhraseBank } from './components/RelatedContent';
+// The topics grid itself draws tiles and navigates: screens import it from './components/TopicsGrid'.
+export type { TopicsProps, TopicsGridRoute, TopicsGridTopic } from './components/TopicsGrid';

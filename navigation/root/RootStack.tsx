@@ -29,6 +29,44 @@ const screens: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
   [ERootStackRoutes.AuthLoading]: AuthLoadingScreen,
   [ERootStackRoutes.BottomTabStack]: WrappedNavigator,
   [ERootStackRoutes.Offline]: OfflinePage,
+  [ERootStackRoutes.Collector]: lazyScreen(
+    () => import('../../features/reading/collections/screens/Collector'),
+    'Collector',
+  ),
+  [ERootStackRoutes.CollectionOverview]: lazyScreen(
+    () => import('../../features/reading/collections/screens/CollectionOverview'),
+    'CollectionOverview',
+  ),
+  [ERootStackRoutes.Article]: lazyScreen(() => import('../../features/reading/screens/ArticlePage'), 'ArticlePage'),
+  [ERootStackRoutes.Reduced_Article]: lazyScreen(
+    () => import('../../features/reading/screens/ReducedArticlePage'),
+    'ReducedArticlePage',
+  ),
+  [ERootStackRoutes.BookmarkedArticles]: lazyScreen(
+    () => import('../../features/reading/screens/BookmarkedArticlesScreen'),
+    'BookmarkedArticles',
+  ),
+  [ERootStackRoutes.AudioById]: lazyScreen(() => import('../../features/audio/screens/AudioByIdScreen'), 'AudioById'),
+  [ERootStackRoutes.MyLibrary]: lazyScreen(
+    () => import('../../features/audio/screens/AudioLibraryScreen'),
+    'AudioLibrary',
+  ),
+  [ERootStackRoutes.AudioTopicOverview]: lazyScreen(
+    () => import('../../features/audio/screens/AudioTopicOverviewScreen'),
+    'AudioTopicOverview',
+  ),
+  [ERootStackRoutes.DailyReading]: lazyScreen(
+    () => import('../../features/reading/screens/DailyReading'),
+    'DailyReading',
+  ),
+  [ERootStackRoutes.Workout_Session]: lazyScreen(
+    () => import('../../features/trainer/screens/WorkoutSession'),
+    'WorkoutSession',
+  ),
+  [ERootStackRoutes.Workout_Finished]: lazyScreen(
+    () => import('../../features/trainer/screens/WorkoutFinished'),
+    'WorkoutFinished',
+  ),
 };
 
 /** Offline, the library opens on its downloads and the playlist route on no playlist yet. */

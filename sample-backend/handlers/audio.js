@@ -65,9 +65,19 @@ function findPlaylists({ query, read }) {
   return { body: { items: matching.slice(from, from + size), total: matching.length } };
 }
 
-/** The sample playlists never change, so no stored copy is outdated. */
-function outdatedPlaylists() {
-  return { body: [] };
+/**
+ * The update check: the current record of every named sample playlist whose stored hash is not
+ * its current one, in the order asked. Entries that are not {id, hash} pairs are passed over.
+ * @param {HandlerInput} input
+ */
+function outdatedPlaylists({ body, read }) {
+  if (!Array.isArray(body)) return { body: [] };
+  const current = new Map(playlists(read).map((playlist) => [playlist.id, playlist]));
+  const outdated = body.flatMap((entry) => {
+    const playlist = entry !== null && typeof entry === 'object' ? current.get(entry.id) : undefined;
+    return playlist !== undefined && playlist.hash !== entry.hash ? [playlist] : [];
+  });
+  return { body: outdated };
 }
 
 /** @param {HandlerInput} input */
@@ -90,7 +100,8 @@ function audioTopicTeasers({ read }) {
 function audioTopicById({ params, read }) {
   if (params.topicId === '0') return { body: catalogue(read).formatOverview };
   const topic = topics(read).find((entry) => String(entry.id) === params.topicId);
-  return topic === undefined ? undefined : { body: { ...topic, description: '' } };
+  const description = catalogue(read).topicDescriptions?.[String(topic?.id)] ?? '';
+  return topic === undefined ? undefined : { body: { ...topic, description } };
 }
 
 module.exports = {

@@ -89,7 +89,10 @@ function randomPackets({ query, read }) {
   // Shuffled by the day, so one session sees a steady choice.
   const seed = new Date().getDate();
   const shuffled = [...matching].sort((a, b) => ((a.id * seed) % 97) - ((b.id * seed) % 97));
-  const items = packets(read, shuffled.slice(0, count(query.get('limit'), 3)).map((entry) => entry.id));
+  const items = packets(
+    read,
+    shuffled.slice(0, count(query.get('limit'), 3)).map((entry) => entry.id),
+  );
   return { body: { items, total: matching.length } };
 }
 
@@ -103,7 +106,10 @@ function findPackets({ query, read }) {
     .filter((entry) => topicIds.length === 0 || entry.topicIds.some((id) => topicIds.includes(id)));
   const from = count(query.get('from'), 0);
   const size = count(query.get('size'), DEFAULT_PAGE_SIZE);
-  const items = packets(read, matching.slice(from, from + size).map((entry) => entry.id));
+  const items = packets(
+    read,
+    matching.slice(from, from + size).map((entry) => entry.id),
+  );
   return { body: { items, total: matching.length } };
 }
 
@@ -139,7 +145,27 @@ function dailyReadingFirstUse({ read }) {
   return { body: { items, total: items.length } };
 }
 
+/** The quizzes of the packets' practice ids, named after their packet. @param {HandlerInput} input */
+function practiceTeasers({ query, read }) {
+  const wanted = query
+    .getAll('ids[]')
+    .map(Number)
+    .filter((id) => Number.isInteger(id) && id > 0);
+  const all = packets(
+    read,
+    catalogue(read).packets.map((entry) => entry.id),
+  );
+  const items = wanted.flatMap((id) => {
+    const owner = all.find((found) => (found.practiceIds ?? []).includes(id));
+    if (owner === undefined) return [];
+    const number = owner.practiceIds.indexOf(id) + 1;
+    return [{ id, title: `Quiz ${number}: ${owner.title}`, mainImage: owner.images?.[0]?.url ?? '', length: 5 }];
+  });
+  return { body: { items } };
+}
+
 module.exports = {
+  practiceTeasers,
   packetById,
   relatedPackets,
   exercises,

@@ -56,3 +56,12 @@ export { FilterButton } from '../filters/FilterButton';
 export type { FilterButtonProps } from '../filters/FilterButton';
 export { LoadingSkeleton, LoadingTextSkeleton } from '../filters/LoadingSkeleton';
 export type { LoadingSkeletonProps, LoadingTextSkeletonProps } from '../filters/LoadingSkeleton';
+// The info modals; each fetches its drawing when first shown. The card alone comes from '../modal'.
+export { InfoModalCard } from '../modal/InfoModalCard';
+export type { InfoModalCardProps } from '../modal/InfoModalCard';
+export { useInfoModal } from '../modal/useInfoModal';
+export type { InfoModalContent, UseInfoModal } from '../modal/useInfoModal';
+export { MarketingTitle } from '../modal/MarketingTitle';
+export type { MarketingTitleProps, MarketingTitleSize } from '../modal/MarketingTitle';
+export { InfoModal } from '../modals/InfoModal';
+export type { InfoModalProps, InfoModalImage } from '../modals/InfoModal';

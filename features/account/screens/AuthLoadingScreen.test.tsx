@@ -16,9 +16,12 @@ type Props = RootStackScreenProps<ERootStackRoutes.AuthLoading>;
 /** The start routing on a stack that holds every route; the route it goes to is recorded. */
 function renderStart(isConnected: boolean | null) {
   const replace = jest.fn();
+  const dispatch = jest.fn((action: { type: string; payload: { name: string } }) => {
+    if (action.type === 'REPLACE') replace(action.payload.name);
+  });
   const navigation = {
-    replace,
-    getState: () => ({ routeNames: Object.values(ERootStackRoutes) }),
+    dispatch,
+    getState: () => ({ key: 'root-stack', routeNames: Object.values(ERootStackRoutes) }),
   } as unknown as Props['navigation'];
   const route = { key: 'AuthRootStack-1', name: ERootStackRoutes.AuthLoading } as Props['route'];
   const { store } = renderWithProviders(<AuthLoadingScreen navigation={navigation} route={route} />);
@@ -27,7 +30,7 @@ function renderStart(isConnected: boolean | null) {
       store.dispatch(connectionChange(isConnected));
     });
   }
-  return { replace };
+  return { replace, dispatch };
 }
 
 describe('AuthLoadingScreen', () => {
@@ -59,6 +62,15 @@ describe('AuthLoadingScreen', () => {
     const { replace } = renderStart(true);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(replace).toHaveBeenCalledWith(ERootStackRoutes.OnboardingComeback);
+  });
+
+  it('replaces its own route, not a screen that a link opened above it meanwhile', async () => {
+    server.use(http.get(FLAGS_URL, () => HttpResponse.json({})));
+    const { dispatch } = renderStart(true);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', source: 'AuthRootStack-1', target: 'root-stack' }),
+    );
   });
 
   it('follows the served flags when they come in time', async () => {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useCurrentUser } from '../../../api/currentUser';
@@ -31,7 +32,7 @@ function useHasWaited(ms: number): boolean {
  * limit are not waited for: the start goes on with the defaults. A route the stack does
  * not hold yet gives way to the tabs, so a start never ends on this screen.
  */
-export function AuthLoadingScreen({ navigation }: RootStackScreenProps<ERootStackRoutes.AuthLoading>) {
+export function AuthLoadingScreen({ navigation, route }: RootStackScreenProps<ERootStackRoutes.AuthLoading>) {
   const { isAuthLoading, isAuthenticated } = useCurrentUser();
   const { areFeatureFlagsLoading, hasFeature } = useFeatureFlags();
   const didOnboarding = useAppSelector(selectDidOnboarding);
@@ -42,9 +43,16 @@ export function AuthLoadingScreen({ navigation }: RootStackScreenProps<ERootStac
   useEffect(() => {
     if (!isReady) return;
     const target = decideStartRoute({ isAuthenticated, isOnboardingEnabled, didOnboarding });
-    const registered = navigation.getState().routeNames.includes(target);
-    navigation.replace(registered ? target : ERootStackRoutes.BottomTabStack);
-  }, [isReady, isAuthenticated, isOnboardingEnabled, didOnboarding, navigation]);
+    const stack = navigation.getState();
+    const registered = stack.routeNames.includes(target);
+    // Aimed at this route: a link may have opened a screen above it meanwhile, and a plain
+    // replace would take that screen's place.
+    navigation.dispatch({
+      ...StackActions.replace(registered ? target : ERootStackRoutes.BottomTabStack),
+      source: route.key,
+      target: stack.key,
+    });
+  }, [isReady, isAuthenticated, isOnboardingEnabled, didOnboarding, navigation, route.key]);
 
   return (
     <LoadingView>

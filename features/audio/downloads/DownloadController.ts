@@ -23,6 +23,17 @@ interface ProcessorOptions {
   beforeDone?: () => Promise<void>;
 }
 
+/** What a download or an update that was called off ends with; its files are deleted as after a failure. */
+export class DownloadCancelledError extends Error {
+  constructor(playlistId: number) {
+    super(`The download of playlist ${String(playlistId)} was called off`);
+    this.name = 'DownloadCancelledError';
+  }
+}
+
+export const isDownloadCancelled = (error: unknown): error is DownloadCancelledError =>
+  error instanceof DownloadCancelledError;
+
 // An answer may lack the list of tracks; the type says what stored copies always have.
 const orEmpty = <T>(list: readonly T[] | undefined): readonly T[] => list ?? [];
 
@@ -38,7 +49,9 @@ export class DownloadController {
   /** Resolves once the root exists; a failure is logged by whoever made the controller. */
   readonly ready: Promise<void>;
   private readonly workingTracks = new Map<number, Track[]>();
-  private readonly busy = new Set<number>();
+  /** The run (download or update) of each playlist id that is under way. */
+  private readonly runs = new Map<number, Promise<void>>();
+  private readonly cancelled = new Set<number>();
 
   constructor(
     private readonly files: FileStore,
@@ -55,7 +68,41 @@ export class DownloadController {
 
   /** While a download, an update or a deletion of the playlist runs. */
   isBusy(playlistId: number): boolean {
-    return this.busy.has(playlistId);
+    return this.runs.has(playlistId);
+  }
+
+  /**
+   * Calls off the playlist's running download or update: it stops after the file it is
+   * storing, deletes what it wrote and fails with `DownloadCancelledError`. Resolves once
+   * that run has ended, so a removal can delete the directory without a run writing into it.
+   */
+  async cancel(playlistId: number): Promise<void> {
+    const run = this.runs.get(playlistId);
+    if (run === undefined) return;
+    this.cancelled.add(playlistId);
+    await run.catch(() => undefined);
+  }
+
+  private stopIfCancelled(playlistId: number): void {
+    if (this.cancelled.has(playlistId)) throw new DownloadCancelledError(playlistId);
+  }
+
+  /** One run per playlist at a time. */
+  private run(playlistId: number, work: () => Promise<void>): Promise<void> {
+    if (this.runs.has(playlistId)) {
+      return Promise.reject(new Error(`Playlist ${String(playlistId)} is being stored already`));
+    }
+    const running = (async () => {
+      try {
+        await work();
+      } finally {
+        this.workingTracks.delete(playlistId);
+        this.runs.delete(playlistId);
+        this.cancelled.delete(playlistId);
+      }
+    })();
+    this.runs.set(playlistId, running);
+    return running;
   }
 
   async createDirectory(path: string): Promise<void> {
@@ -129,6 +176,7 @@ export class DownloadController {
     }
     let completed = 0;
     for (const [index, track] of working.entries()) {
+      this.stopIfCancelled(playlistId);
       await this.downloadFile(
         track.audio?.url ?? '',
         playlistId,
@@ -150,10 +198,17 @@ export class DownloadController {
    * failure its directory is deleted, the callback hears (1, true, false) and the failure is
    * passed on (or the deletion's, when that fails too).
    */
-  async processor(playlist: Playlist, callback: ProcessorCallback, options: ProcessorOptions = {}): Promise<void> {
+  async processor(playlist: Playlist, callback: ProcessorCallback): Promise<void> {
     const id = assertPlaylistId(playlist.id);
-    if (this.busy.has(id)) throw new Error(`Playlist ${String(id)} is being stored already`);
-    this.busy.add(id);
+    await this.run(id, () => this.storePlaylist(id, playlist, callback));
+  }
+
+  private async storePlaylist(
+    id: number,
+    playlist: Playlist,
+    callback: ProcessorCallback,
+    options: ProcessorOptions = {},
+  ): Promise<void> {
     const directory = options.workingDirectory ?? this.playlistDirectory(id);
     let local: Playlist = { ...playlist };
     const localPlaylist = (): Playlist => ({ ...local, id, tracks: copyTracks(this.workingTracks.get(id) ?? []) });
@@ -177,15 +232,13 @@ export class DownloadController {
         },
         options.workingDirectory,
       );
+      this.stopIfCancelled(id);
       await options.beforeDone?.();
       callback((last ?? 100) / 100, true, true, localPlaylist());
     } catch (error) {
       await this.deletePath(directory);
       callback(1, true, false);
       throw error;
-    } finally {
-      this.workingTracks.delete(id);
-      this.busy.delete(id);
     }
   }
 
@@ -198,22 +251,25 @@ export class DownloadController {
     const own = this.playlistDirectory(id);
     const next = childPath(this.root, `${String(id)}.next`);
     const old = childPath(this.root, `${String(id)}.old`);
-    await this.deletePath(next);
-    await this.processor(playlist, callback, {
-      workingDirectory: next,
-      beforeDone: async () => {
-        await this.deletePath(old);
-        const hadCopy = await this.files.exists(own);
-        if (hadCopy) await this.files.renamePath(own, `${String(id)}.old`);
-        try {
-          await this.files.renamePath(next, String(id));
-        } catch (error) {
-          if (hadCopy) await this.files.renamePath(old, String(id));
-          throw error;
-        }
-        // A leftover is cleared at the next launch.
-        await this.deletePath(old).catch(() => undefined);
-      },
+    await this.run(id, async () => {
+      await this.deletePath(next);
+      this.stopIfCancelled(id);
+      await this.storePlaylist(id, playlist, callback, {
+        workingDirectory: next,
+        beforeDone: async () => {
+          await this.deletePath(old);
+          const hadCopy = await this.files.exists(own);
+          if (hadCopy) await this.files.renamePath(own, `${String(id)}.old`);
+          try {
+            await this.files.renamePath(next, String(id));
+          } catch (error) {
+            if (hadCopy) await this.files.renamePath(old, String(id));
+            throw error;
+          }
+          // A leftover is cleared at the next launch.
+          await this.deletePath(old).catch(() => undefined);
+        },
+      });
     });
   }
 

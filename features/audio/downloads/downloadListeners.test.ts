@@ -223,6 +223,23 @@ describe('removing a stored playlist', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('calls off a download under way and leaves no file of it behind', async () => {
+    const { store, fs, entry, toasts, logger } = setUp();
+    const release = fs.holdDownloads();
+    store.dispatch(downloadPlaylist(makePlaylist()));
+    await until(() => fs.calls.some((call) => call.startsWith('download')));
+    store.dispatch(removeDownloadedPlaylist(7));
+    release();
+    await until(() => entry() === undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect([...fs.stored.keys()]).toEqual([]);
+    // The picture was on its way; no track is fetched after the removal.
+    expect(fs.calls.filter((call) => call.startsWith('download'))).toHaveLength(1);
+    expect(toasts()).toEqual(['Download erfolgreich entfernt!']);
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['that is being deleted', [stored(makePlaylist(), EDownloadStatus.Deleting)]],
     ['that is not stored', []],

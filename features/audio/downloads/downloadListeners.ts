@@ -29,7 +29,7 @@ import {
   updateProgress,
   type DownloadedPlaylist,
 } from '../downloadedSlice';
-import { DownloadController, type ProcessorCallback } from './DownloadController';
+import { DownloadController, isDownloadCancelled, type ProcessorCallback } from './DownloadController';
 import { downloadFailureMessage, failureText } from './failure';
 import { LocalStorage, type LegacyStore } from './LocalStorage';
 import { isPlaylistId } from './storedNames';
@@ -130,6 +130,8 @@ export function createDownloadListeners(dependencies: () => DownloadListenerDepe
         try {
           await controller.processor(extractPlaylist(entry), onProgress);
         } catch (error) {
+          // Called off by a removal, which takes care of the entry.
+          if (isDownloadCancelled(error)) return;
           const message = downloadFailureMessage(error);
           api.dispatch(markPlaylistDownloadAsFailed({ playlistId: id, error: message }));
           toast(api.dispatch, message);
@@ -151,6 +153,8 @@ export function createDownloadListeners(dependencies: () => DownloadListenerDepe
         const currentId = selectCurrentPlaylistId(state);
         api.dispatch(markPlaylistAsDeleting(id));
         try {
+          // A download or update still running would write into the directory after its deletion.
+          await controller.cancel(id);
           // An id that can name no directory has no files to delete.
           if (isPlaylistId(id)) await controller.deleteSavedPlaylist(id);
         } catch (error) {
@@ -188,6 +192,8 @@ export function createDownloadListeners(dependencies: () => DownloadListenerDepe
           if (currentId === id) api.dispatch(setPlaylistAsLoading(id));
         });
       } catch (error) {
+        // Called off by a removal, which takes care of the entry.
+        if (isDownloadCancelled(error)) return;
         toast(api.dispatch, downloadFailureMessage(error));
         // The old copy is still in place: it stays playable, and the next check offers the update again.
         if (before === EDownloadStatus.DownloadSucceeded) {

@@ -1,4 +1,4 @@
-export { DownloadController } from './DownloadController';
+export { DownloadCancelledError, DownloadController, isDownloadCancelled } from './DownloadController';
 export type { FileCompletion, FilePlacement, ProcessorCallback, TracksStep } from './DownloadController';
 export {
   createDownloadListeners,

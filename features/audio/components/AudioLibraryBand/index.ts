@@ -1,0 +1,2 @@
+export { AudioLibraryBand } from './AudioLibraryBand';
+export type { AudioLibraryBandProps } from './AudioLibraryBand';

@@ -1,0 +1,3 @@
+export { AudioLibraryOverview } from './AudioLibraryOverview';
+export type { AudioLibraryOverviewProps } from './AudioLibraryOverview';
+export { libraryViewOf } from './libraryPlaylists';

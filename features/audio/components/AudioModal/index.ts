@@ -1,0 +1,2 @@
+export { AudioModal } from './AudioModal';
+export type { AudioModalProps } from './AudioModal';

@@ -1,0 +1,3 @@
+export { AudioTopicOverviewList } from './AudioTopicOverviewList';
+export type { AudioTopicOverviewListProps } from './AudioTopicOverviewList';
+export { playlistOpenProperties, topicIdOf } from './playlistCards';

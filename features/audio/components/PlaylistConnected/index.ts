@@ -1,0 +1,2 @@
+export { PlaylistConnected } from './PlaylistConnected';
+export type { PlaylistConnectedProps } from './PlaylistConnected';

@@ -1,0 +1,2 @@
+export { PlaylistContainer } from './PlaylistContainer';
+export type { PlaylistContainerProps } from './PlaylistContainer';

@@ -1,0 +1,2 @@
+export { PlaylistDownload } from './PlaylistDownload';
+export type { PlaylistDownloadProps } from './PlaylistDownload';

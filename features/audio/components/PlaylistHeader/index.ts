@@ -1,0 +1,2 @@
+export { PlaylistHeader } from './PlaylistHeader';
+export type { PlaylistHeaderProps } from './PlaylistHeader';

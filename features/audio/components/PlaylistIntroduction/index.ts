@@ -1,0 +1,2 @@
+export { PlaylistIntroduction } from './PlaylistIntroduction';
+export type { PlaylistIntroductionProps } from './PlaylistIntroduction';

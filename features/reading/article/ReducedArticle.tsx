@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useScreenTimeTracker } from '../../../app/engagement/useScreenTimeTracker';
+import { device } from '../../../platform/device';
+import { ERootStackRoutes } from '../../../navigation/routes';
+import { ELearningProfileContext } from '../../../state/enums';
+import { useMobileInterfaceLanguageText } from '../../../texts';
+import { Button, DefaultIconName, normalize, palette } from '../../../ui';
+import { SimpleArticleBody } from '../components/ArticleBody';
+import { AuthorCard } from '../components/AuthorCard';
+import { HeadTeaser, HeaderImage } from './articleHead';
+import { BaseArticle, type ArticleInnerContentProps, type BaseArticleProps } from './BaseArticle';
+import { isFinishDue } from './readingProgress';
+
+const isTablet = device.isTablet();
+
+/**
+ * The daily-reading article: head, body and author only. Its finish button appears once the
+ * reader is past half of it, or has its end in view, and then stays.
+ */
+export function ReducedArticleInnerContent({
+  packet,
+  scrollHandler,
+  scrollLayoutHandler,
+  endMarkerLayoutHandler,
+  markAsRead,
+}: ArticleInnerContentProps) {
+  const navigation = useNavigation();
+  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
+  useScreenTimeTracker(ELearningProfileContext.DAILY_READING);
+
+  const [contentHeight, setContentHeight] = useState(0);
+  const [isFinishShown, setFinishShown] = useState(false);
+  const offsetY = useRef(0);
+  const viewportHeight = useRef(0);
+
+  const check = useCallback((height: number) => {
+    if (isFinishDue({ offsetY: offsetY.current, contentHeight: height, viewportHeight: viewportHeight.current })) {
+      setFinishShown(true);
+    }
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollHandler(event);
+    offsetY.current = event.nativeEvent.contentOffset.y;
+    if (!isFinishShown) check(contentHeight);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    scrollLayoutHandler(event);
+    viewportHeight.current = event.nativeEvent.layout.height;
+    if (!isFinishShown) check(contentHeight);
+  };
+  // Measured again whenever it changes, for instance when pictures arrive.
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const height = Math.floor(event.nativeEvent.layout.height);
+    setContentHeight(height);
+    if (!isFinishShown) check(height);
+  };
+
+  const article = packet.simpleArticles[0];
+  const finishLabel = getInterfaceLanguage('dailyReadingFinished');
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID="ReducedArticleScrollView"
+        style={styles.scroll}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
+      >
+        <View testID="ReducedArticleContent" onLayout={onContentLayout}>
+          <HeaderImage packet={packet} />
+          <HeadTeaser packet={packet} />
+          <View style={styles.content}>
+            <SimpleArticleBody simpleArticle={article} />
+            <View testID="ArticleEndMarker" onLayout={endMarkerLayoutHandler} />
+            <AuthorCard {...article?.author} />
+          </View>
+        </View>
+        {/* Room to scroll the author out from under the finish bar. */}
+        {isFinishShown && <View style={styles.barSpace} />}
+      </ScrollView>
+      {isFinishShown && (
+        <View style={styles.bar} testID="ReducedArticleFinishBar">
+          <Button
+            type="primary"
+            size="large"
+            leftIcon={DefaultIconName.check}
+            testID="ReducedArticleFinishButton"
+            accessibilityLabel={finishLabel}
+            onPress={() => {
+              markAsRead();
+              navigation.navigate(ERootStackRoutes.DailyPracticeFinished, {});
+            }}
+          >
+            {finishLabel}
+          </Button>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export type ReducedArticleProps = Omit<BaseArticleProps, 'InnerContent' | 'showRelated'>;
+
+/** The daily-reading article in its frame, without related content. */
+export function ReducedArticle(props: ReducedArticleProps) {
+  return <BaseArticle {...props} showRelated={false} InnerContent={ReducedArticleInnerContent} />;
+}
+
+const BAR_VERTICAL = isTablet ? 32 : 10;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  scroll: { flex: 1, backgroundColor: palette.white },
+  content: { paddingHorizontal: normalize(20), paddingBottom: normalize(isTablet ? 60 : 30) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.white,
+    paddingVertical: normalize(BAR_VERTICAL),
+    paddingHorizontal: isTablet ? '15%' : normalize(16),
+  },
+  // The bar's height: a large button and its padding.
+  barSpace: { height: normalize(60 + 2 * BAR_VERTICAL) },
+});

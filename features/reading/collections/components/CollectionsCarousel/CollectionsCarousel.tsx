@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { ChartLineUpIcon } from 'phosphor-react-native';
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
+
+import { ERootStackRoutes } from '../../../../../navigation/routes';
+import { useAmplitude } from '../../../../../services/analytics';
+import { EContentTypeLabel } from '../../../../../state/enums';
+import { normalize, palette } from '../../../../../ui';
+import { SectionHeader, TeaserCard, TeaserCardCarousel } from '../../../../../ui/controls';
+import { useGetCollectorTeasersQuery } from '../../../collectorApi';
+import { slideEvent } from '../../../components/RelatedContent/relatedContent';
+import type { Topic } from '../../../topicsApi';
+import { collectionImage } from '../../collectionOverviewLogic';
+import { carouselStyles } from './styles';
+
+export interface CollectionsCarouselProps {
+  carouselTitle: string;
+}
+
+const NO_COLLECTIONS: readonly Topic[] = [];
+const keyOf = (collection: Topic) => String(collection.id);
+
+/** The row of collection teasers on the explore tab; a card opens its collection. */
+export function CollectionsCarousel({ carouselTitle }: CollectionsCarouselProps) {
+  const navigation = useNavigation();
+  const { track } = useAmplitude();
+  const teasers = useGetCollectorTeasersQuery();
+  // Where the row last came to rest; the first card at first.
+  const lastIndex = useRef(0);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Topic }) => (
+      <TeaserCard
+        testID={`CollectionTeaser-${String(item.id)}`}
+        imageSrc={collectionImage(item)}
+        contentType={EContentTypeLabel.COLLECTION}
+        title={item.name}
+        hasTextBoxFixedHeight
+        onPress={() => {
+          navigation.navigate(ERootStackRoutes.Collector, { nid: item.id });
+        }}
+      />
+    ),
+    [navigation],
+  );
+
+  const onScrollEnd = useCallback(
+    (_item: Topic, index: number) => {
+      void track(slideEvent(lastIndex.current, index));
+      lastIndex.current = index;
+    },
+    [track],
+  );
+
+  return (
+    <View testID="CollectionsCarousel" style={carouselStyles.container}>
+      <View style={carouselStyles.header}>
+        <SectionHeader
+          title={carouselTitle}
+          titleAlign="left"
+          isRoundedPill={false}
+          isFooterVisible={false}
+          icon={<ChartLineUpIcon size={normalize(24)} color={palette.black} weight="regular" />}
+        />
+      </View>
+      <TeaserCardCarousel<Topic>
+        data={teasers.data?.items ?? NO_COLLECTIONS}
+        isLoading={teasers.isLoading}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onScrollEnd={onScrollEnd}
+        style={carouselStyles.row}
+      />
+    </View>
+  );
+}

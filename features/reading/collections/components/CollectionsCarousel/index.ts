@@ -1,0 +1,2 @@
+export { CollectionsCarousel } from './CollectionsCarousel';
+export type { CollectionsCarouselProps } from './CollectionsCarousel';

@@ -1,0 +1,179 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { AppPreloadedState } from '../../../../app/makeStore';
+import { makeTestStore } from '../../../../test/renderWithProviders';
+import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
+import { requestsSettled } from '../../../../test/requestsSettled';
+import { CollectionOverview } from './CollectionOverview';
+
+const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
+jest.mock('../../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
+
+const V2 = `${SAMPLE_BACKEND_URL}/v2`;
+const TEXTS = {
+  collectionsAll: 'Alle Themensammlungen',
+  collectionsSubtext: 'Stöbern Sie nach Themen.',
+  collections: 'Themensammlungen',
+  collectionTopicEmptyStateSubline: 'Keine Themensammlungen',
+  collectionTopicEmptyStateText: 'Zu diesem Thema gibt es noch nichts.',
+  goSectionCourse: 'Alle anzeigen',
+};
+
+function Target() {
+  const route = useRoute();
+  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+const LIST_BATCH_MS = 60;
+
+let asked: string[] = [];
+beforeEach(() => {
+  mockTrack.mockClear();
+  asked = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.includes('/topics/')) asked.push(url.pathname.slice('/v2'.length) + url.search);
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+});
+
+async function settle(store: ReturnType<typeof makeTestStore>['store']) {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      await requestsSettled(store);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+}
+
+async function renderOverview(chosenTopics: number[] = []) {
+  const empty = makeTestStore().store.getState();
+  const preloaded = {
+    interfaceLanguage: { ...empty.interfaceLanguage, mobile: TEXTS },
+    filters: { ...empty.filters, topicFilters: { ...empty.filters.topicFilters, collection: chosenTopics } },
+  } as AppPreloadedState;
+  const { store } = makeTestStore(preloaded);
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="CollectionOverview" component={CollectionOverview} />
+          <Stack.Screen name="Collector" component={Target} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle(store);
+  return store;
+}
+
+const shownCards = () => screen.queryAllByTestId(/^CollectionCard-/).map((card) => card.props.testID as string);
+const chip = (name: string) => screen.getByRole('checkbox', { name });
+
+describe('CollectionOverview', () => {
+  it('lists all collections with the topic chips and counter', async () => {
+    await renderOverview();
+    expect(asked).toEqual(['/topics/0/subtopics?from=0&size=10000', '/topics/subtopics?from=0&size=10']);
+    expect(screen.getByText('Alle Themensammlungen')).toBeOnTheScreen();
+    expect(screen.getByText('Nach Thema filtern')).toBeOnTheScreen();
+    expect(chip('Beruf')).toBeOnTheScreen();
+    expect(chip('Wissen')).toBeOnTheScreen();
+    expect(screen.getByTestId('FilterHeaderCounter')).toHaveTextContent('18 Themensammlungen');
+    expect(shownCards()).toHaveLength(10);
+  });
+
+  it('switches to the chosen topics with the first chip, and back to all when the last is cleared', async () => {
+    const store = await renderOverview();
+    asked = [];
+
+    fireEvent.press(chip('Beruf'));
+    await settle(store);
+    expect(store.getState().filters.topicFilters.collection).toEqual([3840]);
+    expect(asked).toEqual(['/topics/3840/subtopics?from=0&size=10']);
+    expect(shownCards()).toEqual(['CollectionCard-4101', 'CollectionCard-4102', 'CollectionCard-4103']);
+
+    fireEvent.press(chip('Reise'));
+    await settle(store);
+    expect(asked[1]).toBe('/topics/3840,3817/subtopics?from=0&size=10');
+    expect(shownCards()).toHaveLength(5);
+
+    fireEvent.press(chip('Beruf'));
+    await settle(store);
+    fireEvent.press(chip('Reise'));
+    await settle(store);
+    expect(asked.slice(2)).toEqual(['/topics/3817/subtopics?from=0&size=10', '/topics/subtopics?from=0&size=10']);
+    expect(shownCards()).toHaveLength(10);
+    expect(screen.getByTestId('FilterHeaderCounter')).toHaveTextContent('18 Themensammlungen');
+    // The chips send no event.
+    expect(mockTrack).not.toHaveBeenCalled();
+  });
+
+  it('loads further pages of all collections at the end of the list', async () => {
+    const store = await renderOverview();
+    fireEvent(screen.getByTestId('CollectionOverviewList'), 'onEndReached');
+    await settle(store);
+    expect(asked).toContain('/topics/subtopics?from=10&size=10');
+    // The list draws only what is in view; the list it was given holds all of them.
+    const listed = screen.getByTestId('CollectionOverviewList').props.data as { id: number }[];
+    expect(listed.map((collection) => collection.id)).toEqual(Array.from({ length: 18 }, (_unused, i) => 4101 + i));
+  });
+
+  it('shows the empty card for a topic without collections, whose button brings back all of them', async () => {
+    server.use(http.get(`${V2}/topics/3830/subtopics`, () => HttpResponse.json({ items: [], total: 0 })));
+    const store = await renderOverview([3830]);
+    expect(screen.getByText('Keine Themensammlungen')).toBeOnTheScreen();
+    expect(shownCards()).toEqual([]);
+    asked = [];
+
+    fireEvent.press(screen.getByTestId('EmptyListButton'));
+    await settle(store);
+    expect(store.getState().filters.topicFilters.collection).toEqual([]);
+    expect(asked).toEqual(['/topics/subtopics?from=0&size=10']);
+    expect(shownCards()).toHaveLength(10);
+  });
+
+  it('lists two placeholder cards while the first page loads', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${V2}/topics/subtopics`, async () => {
+        await held;
+        return HttpResponse.json({ items: [], total: 0 });
+      }),
+    );
+    const rendered = renderOverview();
+    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+    expect(screen.getAllByTestId('TeaserCardPlaceholder')).toHaveLength(2);
+    expect(screen.queryByTestId('CollectionOverviewEmpty')).toBeNull();
+    release();
+    await rendered;
+    expect(screen.queryByTestId('TeaserCardPlaceholder')).toBeNull();
+    expect(screen.getByTestId('CollectionOverviewEmpty')).toBeOnTheScreen();
+  });
+
+  it('opens a collection in the collector, its card drawn without picture when it has none', async () => {
+    server.use(
+      http.get(`${V2}/topics/subtopics`, () =>
+        HttpResponse.json({
+          items: [{ id: 4999, name: 'Ohne Bild', description: '', parent: 3840, teaserImage: [] }],
+          total: 1,
+        }),
+      ),
+    );
+    await renderOverview();
+    fireEvent.press(screen.getByTestId('CollectionCard-4999'));
+    expect(await screen.findByTestId('target')).toHaveTextContent('Collector {"nid":4999}');
+    expect(mockTrack).not.toHaveBeenCalled();
+  });
+});

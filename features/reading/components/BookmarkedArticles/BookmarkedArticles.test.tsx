@@ -1,0 +1,299 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { SIGNED_OUT_USER, UserContext, type CurrentUserContextValue } from '../../../../api/currentUser';
+import { userApi } from '../../../../api/userApi';
+import type { Bookmark } from '../../../../api/userRecords';
+import type { AppPreloadedState, AppStore } from '../../../../app/makeStore';
+import { TrackingEvents } from '../../../../state/enums';
+import { makeTestStore } from '../../../../test/renderWithProviders';
+import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
+import { requestsSettled } from '../../../../test/requestsSettled';
+import { defaultUiBindings, UiBindingsContextProvider } from '../../../../ui';
+import { selectToasts } from '../../../../ui/toast/slice';
+import { BookmarkedArticles } from '../../screens/BookmarkedArticlesScreen';
+import { keptBookmarks } from './bookmarkedArticles';
+
+const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
+jest.mock('../../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
+
+const V2 = `${SAMPLE_BACKEND_URL}/v2`;
+const TEXTS: Record<string, string> = {
+  articleBookmarks: 'Gemerkte Artikel',
+  articleBookmarksText: 'Ihre Merkliste.',
+  bookmarkEmptyHeadline: 'Noch keine Artikel gemerkt',
+  bookmarkEmptyText: 'Merken Sie sich Artikel.',
+  goSectionReading: 'Zu den Artikeln',
+  bookmarked: 'Gemerkt',
+  bookmarkRemove: 'Von Merkliste entfernen',
+};
+// The shared cards look their texts up through the design system's bindings.
+const bindings = { ...defaultUiBindings, isAuthenticated: true, getInterfaceText: (key: string) => TEXTS[key] ?? '' };
+
+// The sample user keeps 7915 (paket, oldest), 412 (playlist) and 7958 (no type, newest).
+const NEWEST = 7958;
+const OLDEST = 7915;
+
+function Target() {
+  const route = useRoute();
+  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+let asked: string[] = [];
+beforeEach(() => {
+  mockTrack.mockClear();
+  asked = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    asked.push(`${request.method} ${decodeURIComponent(url.pathname.slice(3) + url.search)}`);
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+});
+
+async function settle(store: AppStore) {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      await requestsSettled(store);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/** A signed-in user whose removal goes through the user API, as the real current user's does. */
+function memberOf(store: AppStore, read: readonly number[] = []): CurrentUserContextValue {
+  return {
+    ...SIGNED_OUT_USER,
+    isAuthenticated: true,
+    user: { userId: 'u-1' },
+    isReadArticle: (id) => read.includes(id),
+    removeBookmark: (id) => store.dispatch(userApi.endpoints.deleteBookmark.initiate(id)).unwrap(),
+  };
+}
+
+interface Setup {
+  guest?: boolean;
+  read?: readonly number[];
+}
+
+async function renderBookmarks({ guest = false, read = [] }: Setup = {}) {
+  const empty = makeTestStore().store.getState();
+  const preloaded = { interfaceLanguage: { ...empty.interfaceLanguage, mobile: TEXTS } } as AppPreloadedState;
+  const { store } = makeTestStore(preloaded);
+  render(
+    <Provider store={store}>
+      <UserContext.Provider value={guest ? SIGNED_OUT_USER : memberOf(store, read)}>
+        <UiBindingsContextProvider value={bindings}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName="BookmarkedArticles" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="AppStack" component={Target} />
+              <Stack.Screen name="BookmarkedArticles" component={BookmarkedArticles} />
+              <Stack.Screen name="Article" component={Target} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UiBindingsContextProvider>
+      </UserContext.Provider>
+    </Provider>,
+  );
+  await settle(store);
+  return store;
+}
+
+const shownCards = () => screen.queryAllByTestId(/^BookmarkedArticle-/).map((card) => card.props.testID as string);
+const removeButton = (id: number) => {
+  const button = within(screen.getByTestId(`BookmarkedArticle-${String(id)}`)).getByTestId('TeaserCardActionButton');
+  expect(button).toHaveTextContent('Von Merkliste entfernen');
+  return button;
+};
+
+/** Holds each bookmark deletion until the test answers it with a status. */
+function holdDeletions() {
+  const answers: ((status: number) => void)[] = [];
+  server.use(
+    http.delete(`${V2}/users/me/bookmarks/:id`, async () => {
+      const status = await new Promise<number>((resolve) => answers.push(resolve));
+      return new HttpResponse(null, { status });
+    }),
+  );
+  return async (store: AppStore, status: number) => {
+    await act(async () => {
+      while (answers.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      answers.shift()?.(status);
+    });
+    await settle(store);
+  };
+}
+
+describe('keptBookmarks', () => {
+  it('keeps the articles (no type or "paket"), newest first, and leaves the playlists out', () => {
+    const bookmarks: Bookmark[] = [
+      { id: 1, type: 'paket', addedAt: 1000 },
+      { id: 2, type: 'playlist', addedAt: 9000 },
+      { id: 3, addedAt: 5000 },
+    ];
+    expect(keptBookmarks(bookmarks).map((bookmark) => bookmark.id)).toEqual([3, 1]);
+    expect(keptBookmarks(undefined)).toEqual([]);
+  });
+});
+
+describe('BookmarkedArticles', () => {
+  it('lists the article bookmarks newest first with their chips, asking the packets in that order', async () => {
+    await renderBookmarks({ read: [OLDEST] });
+    expect(asked).toEqual(['GET /users/me/bookmarks', `GET /content/packets/more?ids=${NEWEST},${OLDEST}`]);
+    expect(screen.getByText('Gemerkte Artikel')).toBeOnTheScreen();
+    expect(screen.getByText('Ihre Merkliste.')).toBeOnTheScreen();
+    expect(shownCards()).toEqual([`BookmarkedArticle-${NEWEST}`, `BookmarkedArticle-${OLDEST}`]);
+
+    const oldest = within(screen.getByTestId(`BookmarkedArticle-${OLDEST}`));
+    expect(oldest.getByText('Gelesen')).toBeOnTheScreen();
+    expect(oldest.getByText('Gemerkt')).toBeOnTheScreen();
+    expect(oldest.getByText('LESEN')).toBeOnTheScreen();
+    // The first body block without its markup.
+    expect(oldest.getByText(/^Edinburgh is a city you can explore on foot\./)).toBeOnTheScreen();
+    expect(within(screen.getByTestId(`BookmarkedArticle-${NEWEST}`)).queryByText('Gelesen')).toBeNull();
+  });
+
+  it('drops a card at once on removal, sends the deletion, and neither reports nor confirms it', async () => {
+    const answer = holdDeletions();
+    const store = await renderBookmarks();
+    asked = [];
+    // The packets of the remaining ids are held too: the card must not wait for them.
+    let releasePackets: () => void = () => undefined;
+    const packetsHeld = new Promise<void>((resolve) => {
+      releasePackets = resolve;
+    });
+    server.use(
+      http.get(`${V2}/content/packets/more`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('ids') === String(OLDEST)) await packetsHeld;
+        return undefined;
+      }),
+    );
+
+    fireEvent.press(removeButton(NEWEST));
+    await act(async () => {
+      while (!asked.includes(`GET /content/packets/more?ids=${OLDEST}`)) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+    expect(shownCards()).toEqual([`BookmarkedArticle-${OLDEST}`]);
+    expect(asked).toContain(`DELETE /users/me/bookmarks/${NEWEST}`);
+
+    releasePackets();
+    await answer(store, 204);
+    expect(shownCards()).toEqual([`BookmarkedArticle-${OLDEST}`]);
+    expect(asked).toContain(`GET /content/packets/more?ids=${OLDEST}`);
+    expect(mockTrack).not.toHaveBeenCalled();
+    expect(selectToasts(store.getState())).toEqual([]);
+  });
+
+  it('brings the card back in its place when the removal fails', async () => {
+    const answer = holdDeletions();
+    const store = await renderBookmarks();
+
+    fireEvent.press(removeButton(NEWEST));
+    await answer(store, 500);
+    expect(shownCards()).toEqual([`BookmarkedArticle-${NEWEST}`, `BookmarkedArticle-${OLDEST}`]);
+    expect(selectToasts(store.getState())).toEqual([]);
+  });
+
+  it('shows the empty state once the last article is removed; its button opens the reading section', async () => {
+    server.use(
+      http.get(`${V2}/users/me/bookmarks`, () =>
+        HttpResponse.json([
+          { id: OLDEST, type: 'paket', addedAt: 1000 },
+          { id: 412, type: 'playlist', addedAt: 5000 },
+        ]),
+      ),
+    );
+    const store = await renderBookmarks();
+    fireEvent.press(removeButton(OLDEST));
+    await settle(store);
+    expect(shownCards()).toEqual([]);
+    expect(screen.getByText('Noch keine Artikel gemerkt')).toBeOnTheScreen();
+    expect(screen.getByText('Merken Sie sich Artikel.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zu den Artikeln' }));
+    expect(await screen.findByTestId('target')).toHaveTextContent(
+      'AppStack {"screen":"Entdecken","params":{"screen":"ExploreStart","params":{"defaultTab":"reading"}}}',
+    );
+  });
+
+  it('reports a card press with the exercise time and opens the article', async () => {
+    await renderBookmarks();
+    fireEvent.press(screen.getByTestId(`BookmarkedArticle-${NEWEST}`));
+    expect(mockTrack.mock.calls).toEqual([
+      [
+        TrackingEvents.navigateNextContent,
+        {
+          hasAudio: 'no',
+          hasExercise: 'yes',
+          level: 'medium',
+          packageId: NEWEST,
+          readingTimeSec: 150,
+          title: 'How smartphones changed the way we read',
+          section: 'Bookmarks',
+          source: 'readingOverview',
+          sourceComponent: 'bookMarkedList',
+        },
+      ],
+    ]);
+    expect(await screen.findByTestId('target')).toHaveTextContent(`Article {"nid":${NEWEST}}`);
+  });
+
+  it.each([
+    ['the bookmark list', `${V2}/users/me/bookmarks`],
+    ['the packets', `${V2}/content/packets/more`],
+  ])('shows the empty state when %s cannot be loaded', async (_, failing) => {
+    server.use(http.get(failing, () => new HttpResponse(null, { status: 500 })));
+    await renderBookmarks();
+    expect(shownCards()).toEqual([]);
+    expect(screen.getByTestId('BookmarkedListEmpty')).toBeOnTheScreen();
+    expect(screen.queryByText(/Fehler|error/i)).toBeNull();
+  });
+
+  it('asks nothing for a guest and shows the empty state', async () => {
+    await renderBookmarks({ guest: true });
+    expect(asked).toEqual([]);
+    expect(screen.getByTestId('BookmarkedListEmpty')).toBeOnTheScreen();
+  });
+
+  it('asks for the bookmarks anew at every opening, showing the cached list meanwhile', async () => {
+    const store = await renderBookmarks();
+    asked = [];
+    // A bookmark added elsewhere while the list was closed.
+    server.use(
+      http.get(`${V2}/users/me/bookmarks`, () =>
+        HttpResponse.json([
+          { id: OLDEST, type: 'paket', addedAt: 1000 },
+          { id: 7881, type: 'paket', addedAt: 9000 },
+        ]),
+      ),
+    );
+    screen.unmount();
+    render(
+      <Provider store={store}>
+        <UserContext.Provider value={memberOf(store)}>
+          <UiBindingsContextProvider value={bindings}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="BookmarkedArticles" component={BookmarkedArticles} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </UiBindingsContextProvider>
+        </UserContext.Provider>
+      </Provider>,
+    );
+    // The cached list at once, no loader.
+    expect(shownCards()).toEqual([`BookmarkedArticle-${NEWEST}`, `BookmarkedArticle-${OLDEST}`]);
+    await settle(store);
+    expect(asked).toEqual(['GET /users/me/bookmarks', `GET /content/packets/more?ids=7881,${OLDEST}`]);
+    expect(shownCards()).toEqual(['BookmarkedArticle-7881', `BookmarkedArticle-${OLDEST}`]);
+  });
+});

@@ -1,0 +1,2 @@
+export { ReadingCard } from './ReadingCard';
+export type { ReadingCardProps } from './ReadingCard';

@@ -1,0 +1,6 @@
+// Reading blocks that other features' screens draw. Kept out of the feature's index, which the start loads.
+export { LanguageTrainer } from './components/RelatedContent/LanguageTrainer';
+export type { LanguageTrainerProps } from './components/RelatedContent/LanguageTrainer';
+// The article frame, on which the course lesson stands too.
+export { Article, BaseArticle } from './article';
+export type { ArticleInnerContentProps, ArticleProps, BaseArticleProps } from './article';

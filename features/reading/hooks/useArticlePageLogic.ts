@@ -1,0 +1,85 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { articlesApi, useGetPacketQuery } from '../../../api/articlesApi';
+import { useCurrentUser } from '../../../api/currentUser';
+import { useAppDispatch } from '../../../app/hooks';
+import { normalizePacket } from '../../../services/content/normalizePacket';
+import type { NormalizedPacket } from '../../../services/content/types';
+import { closeGlossary } from '../../../state/glossarySlice';
+import { useBookmark } from '../bookmark/useBookmark';
+
+export interface ArticlePageLogic {
+  packet: NormalizedPacket | undefined;
+  packetQueryError: unknown;
+  /** The first load of this id only; a reload keeps the shown packet. */
+  packetQueryLoading: boolean;
+  progress: number;
+  setProgress: (progress: number) => void;
+  isBookmarked: (id: number) => boolean;
+  bookmarkHandler: (id: number) => Promise<void>;
+  goBack: () => void;
+}
+
+/** Loads the article of the article screens and holds their header state. */
+export function useArticlePageLogic(id: number | undefined): ArticlePageLogic {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { isSeenArticle, setArticleSeen } = useCurrentUser();
+  const { isBookmarked, bookmarkHandler } = useBookmark('paket');
+  // Another article starts at 0: the progress belongs to the id it was measured for.
+  const [reading, setReading] = useState({ id, progress: 0 });
+  const progress = reading.id === id ? reading.progress : 0;
+  const setProgress = useCallback(
+    (value: number) => {
+      setReading({ id, progress: value });
+    },
+    [id],
+  );
+
+  // Opening an article always asks the backend again, also when it is cached.
+  useEffect(() => {
+    if (id) dispatch(articlesApi.util.invalidateTags([{ type: 'packet', id }]));
+  }, [dispatch, id]);
+
+  const { data, error, isLoading } = useGetPacketQuery({ packetId: id ?? 0 }, { skip: !id });
+  const packet = useMemo(() => (data ? normalizePacket(data) : undefined), [data]);
+
+  const packetId = packet?.id;
+  const isSeen = packetId !== undefined && isSeenArticle(packetId);
+  useEffect(() => {
+    if (packetId === undefined || isSeen) return;
+    // A background mark: the user API undoes its own change when it fails.
+    setArticleSeen(packetId).catch(() => undefined);
+  }, [packetId, isSeen, setArticleSeen]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(closeGlossary());
+      },
+      [dispatch],
+    ),
+  );
+  useEffect(
+    () => () => {
+      dispatch(closeGlossary());
+    },
+    [dispatch],
+  );
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return {
+    packet,
+    packetQueryError: error,
+    packetQueryLoading: isLoading,
+    progress,
+    setProgress,
+    isBookmarked,
+    bookmarkHandler,
+    goBack,
+  };
+}

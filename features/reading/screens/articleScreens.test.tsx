@@ -1,0 +1,320 @@
+import { CommonActions, createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useMemo, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { CurrentUserContextProvider, useCurrentUser } from '../../../api/currentUser';
+import { config } from '../../../app/config';
+import type { AppPreloadedState } from '../../../app/makeStore';
+import { LoggerContext } from '../../../services/logging/LoggerContext';
+import { ServicesContextProvider } from '../../../services/ServicesContext';
+import { initialState as dailyPracticeInitialState } from '../../../state/dailyPracticeSlice';
+import { EDailyPracticeContext, TrackingEvents } from '../../../state/enums';
+import { makeTestStore } from '../../../test/renderWithProviders';
+import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
+import { requestsSettled } from '../../../test/requestsSettled';
+import { defaultUiBindings, UiBindingsContextProvider } from '../../../ui';
+import { ArticlePage } from './ArticlePage';
+import { DailyReading } from './DailyReading';
+import { ReducedArticlePage } from './ReducedArticlePage';
+
+const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
+jest.mock('../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
+
+const { emitAuthEvent } = jest.requireMock<{ emitAuthEvent: (event: string) => void }>('../../../platform/identity');
+
+const V2 = `${SAMPLE_BACKEND_URL}/v2`;
+const TEXTS = { dailyReadingFinished: 'Fertig gelesen', more: 'Mehr zum Thema', teaserRead: 'Lesen' };
+// Today's list while the daily practice has not been started: the sample first-use list.
+const TODAYS_ARTICLE = 7902;
+const OTHER_ARTICLE = 7964;
+// Already on the sample user's read list.
+const READ_ARTICLE = 7881;
+
+const mockLogError = jest.fn((..._args: unknown[]) => Promise.resolve());
+const logger = { error: mockLogError };
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+function Stand() {
+  const route = useRoute();
+  return <Text testID="stand">{route.name}</Text>;
+}
+
+// The header's bookmark follows the sign-in, as at the app's root.
+function UserBindings({ children }: { children: ReactNode }) {
+  const { isAuthenticated } = useCurrentUser();
+  const value = useMemo(() => ({ ...defaultUiBindings, isAuthenticated }), [isAuthenticated]);
+  return <UiBindingsContextProvider value={value}>{children}</UiBindingsContextProvider>;
+}
+
+/** Every request that reaches the request mock, as "METHOD /path". */
+function recordRequests() {
+  const seen: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    seen.push(`${request.method} ${new URL(request.url).pathname.replace('/v2', '')}`);
+  };
+  server.events.on('request:start', listener);
+  afterThis.push(() => {
+    server.events.removeListener('request:start', listener);
+  });
+  return seen;
+}
+const afterThis: (() => void)[] = [];
+
+beforeEach(() => {
+  emitAuthEvent('signedOut');
+  mockTrack.mockClear();
+  mockLogError.mockClear();
+});
+afterEach(() => {
+  for (const cleanup of afterThis.splice(0)) cleanup();
+});
+
+async function settle(store: ReturnType<typeof makeTestStore>['store']) {
+  for (let round = 0; round < 4; round += 1) {
+    await act(async () => {
+      await requestsSettled(store);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+async function renderApp({
+  route,
+  params,
+  signedIn = false,
+  readArticles = [],
+}: {
+  route: 'Article' | 'Reduced_Article' | 'DailyReading';
+  params?: object;
+  signedIn?: boolean;
+  readArticles?: number[];
+}) {
+  const base = makeTestStore().store.getState();
+  const preloaded = {
+    interfaceLanguage: { ...base.interfaceLanguage, mobile: TEXTS },
+    dailyPractice: {
+      ...dailyPracticeInitialState,
+      [EDailyPracticeContext.DAILY_READING]: {
+        ...dailyPracticeInitialState[EDailyPracticeContext.DAILY_READING],
+        readArticles,
+      },
+    },
+  } as AppPreloadedState;
+  const { store } = makeTestStore(preloaded);
+  render(
+    <Provider store={store}>
+      <ServicesContextProvider config={config}>
+        <CurrentUserContextProvider>
+          <LoggerContext.Provider value={logger}>
+            <UserBindings>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Home" component={Stand} />
+                  <Stack.Screen name="Article" component={ArticlePage as never} />
+                  <Stack.Screen name="Reduced_Article" component={ReducedArticlePage as never} />
+                  <Stack.Screen name="DailyReading" component={DailyReading} />
+                  <Stack.Screen name="DailyPracticeFinished" component={Stand} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </UserBindings>
+          </LoggerContext.Provider>
+        </CurrentUserContextProvider>
+      </ServicesContextProvider>
+    </Provider>,
+  );
+  if (signedIn) {
+    act(() => {
+      emitAuthEvent('signedIn');
+    });
+  }
+  await settle(store);
+  act(() => {
+    navigationRef.dispatch(CommonActions.navigate(route, params));
+  });
+  await settle(store);
+  return store;
+}
+
+const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+const dailyReading = (store: ReturnType<typeof makeTestStore>['store']) =>
+  store.getState().dailyPractice[EDailyPracticeContext.DAILY_READING];
+
+describe('finishing an article', () => {
+  it.each([
+    ["one of today's articles marks the daily task", TODAYS_ARTICLE, [TODAYS_ARTICLE]],
+    ['another article leaves the daily task open', OTHER_ARTICLE, []],
+  ])('%s, marks it read for the user and goes back', async (_case, nid, expectedReadToday) => {
+    const requests = recordRequests();
+    const store = await renderApp({ route: 'Article', params: { nid }, signedIn: true });
+    expect(await screen.findByTestId('NavHeaderBookmarkButton')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('ArticleFinishButton'));
+    await settle(store);
+
+    expect(requests).toContain(`PUT /users/me/content-interaction/articles/${String(nid)}/read`);
+    expect(dailyReading(store).readArticles).toEqual(expectedReadToday);
+    expect(dailyReading(store).isDone).toBe(expectedReadToday.length > 0);
+    expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.dailyReadingDone, { packageId: nid });
+    expect(focusedRoute()).toBe('Home');
+    expect(mockLogError).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed read mark and still marks the daily task', async () => {
+    server.use(
+      http.put(`${V2}/users/me/content-interaction/articles/:id/read`, () => new HttpResponse(null, { status: 500 })),
+    );
+    const store = await renderApp({ route: 'Article', params: { nid: TODAYS_ARTICLE }, signedIn: true });
+
+    fireEvent.press(await screen.findByTestId('ArticleFinishButton'));
+    await settle(store);
+
+    expect(mockLogError).toHaveBeenCalledWith({
+      message: 'Failed to set article read',
+      error: { articleId: TODAYS_ARTICLE, error: expect.anything() as unknown },
+    });
+    expect(dailyReading(store).readArticles).toEqual([TODAYS_ARTICLE]);
+    expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.dailyReadingDone, { packageId: TODAYS_ARTICLE });
+    expect(focusedRoute()).toBe('Home');
+  });
+
+  it('is not offered to a signed-in reader who has read the article', async () => {
+    await renderApp({ route: 'Article', params: { nid: READ_ARTICLE }, signedIn: true });
+    expect(await screen.findByTestId('SimpleArticleBody')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ArticleFinishButton')).toBeNull();
+  });
+
+  it('for a guest sends no read mark, shows no bookmark, and still marks the daily task', async () => {
+    const requests = recordRequests();
+    const store = await renderApp({ route: 'Article', params: { nid: TODAYS_ARTICLE } });
+    expect(await screen.findByTestId('SimpleArticleBody')).toBeOnTheScreen();
+    expect(screen.queryByTestId('NavHeaderBookmarkButton')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('ArticleFinishButton'));
+    await settle(store);
+
+    expect(requests.filter((request) => request.startsWith('PUT '))).toEqual([]);
+    expect(dailyReading(store).readArticles).toEqual([TODAYS_ARTICLE]);
+    expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.dailyReadingDone, { packageId: TODAYS_ARTICLE });
+  });
+});
+
+describe('the article page', () => {
+  it('shows the practice quizzes in place of the exercises while the flag is on', async () => {
+    await renderApp({ route: 'Article', params: { nid: READ_ARTICLE } });
+    expect(await screen.findByTestId('PracticeTeaser')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ExerciseTeaserList')).toBeNull();
+    expect(screen.getByText('Mehr zum Thema')).toBeOnTheScreen();
+  });
+
+  it('shows the exercises with the flag off', async () => {
+    server.use(
+      http.get(`${V2}/feature-flags`, () =>
+        HttpResponse.json({ app_enable_article_practices: false, app_daily_practice: true }),
+      ),
+    );
+    await renderApp({ route: 'Article', params: { nid: READ_ARTICLE } });
+    expect(await screen.findByTestId('ExerciseTeaserList')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PracticeTeaser')).toBeNull();
+  });
+
+  it('marks the article as open while it is shown and sends the glossary event', async () => {
+    const store = await renderApp({ route: 'Article', params: { nid: TODAYS_ARTICLE, showRelated: false } });
+    await screen.findByTestId('SimpleArticleBody');
+    expect(store.getState().packet).toEqual({
+      id: TODAYS_ARTICLE,
+      isConsideredRead: false,
+      title: 'Small talk at a conference',
+    });
+    expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.glossaryShown, { packetId: TODAYS_ARTICLE });
+    expect(screen.queryByTestId('MoreToRead')).toBeNull();
+
+    act(() => {
+      navigationRef.goBack();
+    });
+    await settle(store);
+    expect(store.getState().packet).toEqual({ id: 0, isConsideredRead: false, title: '' });
+  });
+});
+
+describe('the reduced article', () => {
+  const layout = (testID: string, height: number) => {
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  };
+  const scroll = (y: number) => {
+    fireEvent.scroll(screen.getByTestId('ReducedArticleScrollView'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+  };
+
+  it('offers the finish button past half of the content and keeps it', async () => {
+    const store = await renderApp({ route: 'Reduced_Article', params: { nid: OTHER_ARTICLE } });
+    await screen.findByTestId('ReducedArticleContent');
+    layout('ReducedArticleScrollView', 800);
+    layout('ReducedArticleContent', 3000.6);
+
+    scroll(1500.8);
+    expect(screen.queryByTestId('ReducedArticleFinishButton')).toBeNull();
+    scroll(1501);
+    expect(screen.getByTestId('ReducedArticleFinishButton')).toBeOnTheScreen();
+    scroll(0);
+    expect(screen.getByTestId('ReducedArticleFinishButton')).toBeOnTheScreen();
+
+    // Not one of today's articles: read, but the daily task stays open.
+    fireEvent.press(screen.getByTestId('ReducedArticleFinishButton'));
+    await settle(store);
+    expect(focusedRoute()).toBe('DailyPracticeFinished');
+    expect(dailyReading(store).readArticles).toEqual([]);
+    expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.dailyReadingDone, { packageId: OTHER_ARTICLE });
+  });
+
+  it('offers it for content too short to pass half of it once its end is in view', async () => {
+    const store = await renderApp({ route: 'Reduced_Article', params: { nid: TODAYS_ARTICLE } });
+    await screen.findByTestId('ReducedArticleContent');
+    layout('ReducedArticleScrollView', 800);
+    layout('ReducedArticleContent', 1200);
+    scroll(300);
+    expect(screen.queryByTestId('ReducedArticleFinishButton')).toBeNull();
+    scroll(400);
+
+    fireEvent.press(screen.getByTestId('ReducedArticleFinishButton'));
+    await settle(store);
+    expect(dailyReading(store).readArticles).toEqual([TODAYS_ARTICLE]);
+    expect(focusedRoute()).toBe('DailyPracticeFinished');
+  });
+});
+
+describe('the daily reading', () => {
+  it("lists today's articles with their read marks and opens one on the reduced page", async () => {
+    await renderApp({ route: 'DailyReading', readArticles: [TODAYS_ARTICLE] });
+    const card = await screen.findByTestId(`ReadingCard-${String(TODAYS_ARTICLE)}`);
+    expect(screen.getByTestId('ReadingCardDone')).toBeOnTheScreen();
+    expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.dailyReading, {
+      packetId: TODAYS_ARTICLE,
+      status: 'done',
+      position: 1,
+    });
+
+    fireEvent.press(card);
+    expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.navigateNextContent, {
+      level: 'easy',
+      packageId: TODAYS_ARTICLE,
+      position: 1,
+      sourceComponent: 'dailyReading',
+      title: 'Small talk at a conference',
+      source: 'home',
+    });
+    await waitFor(() => {
+      expect(focusedRoute()).toBe('Reduced_Article');
+    });
+  });
+});

@@ -1,0 +1,3 @@
+export { SessionStats } from './SessionStats';
+export type { SessionStatsProps } from './SessionStats';
+export { sessionFeedback } from './sessionFeedback';

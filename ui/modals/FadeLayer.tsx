@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+/** The animation engine's standard fade. */
+export const FADE_DURATION_MS = 300;
+
+export interface FadeLayerProps {
+  isShown: boolean;
+  /** Runs on the logic thread once a fade-out has run to its end, never when it was cut short. */
+  onFadedOut?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A layer that fades in when shown and fades out before it goes. */
+export function FadeLayer({ isShown, onFadedOut, style, testID, children }: FadeLayerProps) {
+  const [isDrawn, setIsDrawn] = useState(isShown);
+  if (isShown && !isDrawn) setIsDrawn(true);
+  const opacity = useSharedValue(0);
+  const onFadedOutRef = useRef(onFadedOut);
+  useEffect(() => {
+    onFadedOutRef.current = onFadedOut;
+  });
+
+  const fadedOut = useCallback(() => {
+    setIsDrawn(false);
+    onFadedOutRef.current?.();
+  }, []);
+
+  useEffect(() => {
+    if (isShown) {
+      // Starting a new fade cuts a running fade-out short: its end then reports not finished.
+      opacity.set(withTiming(1, { duration: FADE_DURATION_MS }));
+      return;
+    }
+    if (!isDrawn) return;
+    opacity.set(
+      withTiming(0, { duration: FADE_DURATION_MS }, (finished) => {
+        if (finished) scheduleOnRN(fadedOut);
+      }),
+    );
+  }, [isShown, isDrawn, opacity, fadedOut]);
+
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  if (!isDrawn) return null;
+  return (
+    <Animated.View testID={testID} style={[style, fadeStyle]}>
+      {children}
+    </Animated.View>
+  );
+}
