@@ -13,7 +13,6 @@ const COLLECTION_ID = 4102;
 
 // The launching link is routed before the start routing has finished, and the collector does
 // not stay the focused route: the link's journey waits for that to be mended.
-const LINK_TODO = 'a launching link into a root route does not survive the start routing yet';
 
 const browser = sharedBrowser();
 
@@ -44,7 +43,7 @@ const counterReads = (screen, text) =>
     .locator('[data-testid="FilterHeaderCounter"]', { hasText: new RegExp(`^${text}$`) })
     .waitFor({ timeout: 10000 });
 
-test('a collection opens from its web link with its cards', { todo: LINK_TODO }, async () => {
+test('a collection opens from its web link with its cards', async () => {
   const session = await openPage(browser(), 'collections-link');
   const { page } = session;
   try {
