@@ -62,9 +62,14 @@ test('a guest online passes the start routing and reaches the tabs, whose presse
 
   // The rule: a guest goes to the onboarding with its flag on and not done, else to the
   // welcome back; a route whose screen the app does not hold yet gives way to the tabs.
-  await page.waitForFunction(() => globalThis.__TAVREL_STORE__?.getState().navigation.pathName !== 'Start', null, {
-    timeout: 20000,
-  });
+  // The path shows the start screen itself until the start routing has replaced it.
+  await page.waitForFunction(
+    () => !['Start', '/AuthRootStack'].includes(globalThis.__TAVREL_STORE__.getState().navigation.pathName),
+    null,
+    {
+      timeout: 20000,
+    },
+  );
   const started = await readStore(page);
   const decided =
     started.flags?.app_enable_onboarding === true && !started.didOnboarding ? 'OnboardingStart' : 'OnboardingComeback';

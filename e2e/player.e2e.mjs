@@ -66,9 +66,14 @@ test('a started playlist shows the mini player over the tabs, expands, pauses, p
   await page.waitForFunction(() => globalThis.__TAVREL_STORE__?.getState().navigation.pathName !== undefined, null, {
     timeout: 20000,
   });
-  await page.waitForFunction(() => globalThis.__TAVREL_STORE__.getState().navigation.pathName !== 'Start', null, {
-    timeout: 20000,
-  });
+  // The path shows the start screen itself until the start routing has replaced it.
+  await page.waitForFunction(
+    () => !['Start', '/AuthRootStack'].includes(globalThis.__TAVREL_STORE__.getState().navigation.pathName),
+    null,
+    {
+      timeout: 20000,
+    },
+  );
   const landedOn = await page.evaluate(() => globalThis.__TAVREL_STORE__.getState().navigation.pathName);
   const onTabs = landedOn.startsWith('/AppStack');
   assert.equal(await page.getByTestId('AudioPlayerOverlay').count(), 0, 'no player before anything plays');
@@ -99,7 +104,10 @@ test('a started playlist shows the mini player over the tabs, expands, pauses, p
   assert.ok(box.width > viewport.width - 40, 'the mini player spans the width');
   if (onTabs) {
     const tab = await page.getByTestId('BottomNav-Home').boundingBox();
-    assert.ok(box.y + box.height <= tab.y + 1, `the mini player ends at ${box.y + box.height}, the tabs begin at ${tab.y}`);
+    assert.ok(
+      box.y + box.height <= tab.y + 1,
+      `the mini player ends at ${box.y + box.height}, the tabs begin at ${tab.y}`,
+    );
     assert.ok(box.y + box.height > viewport.height - 100, `the mini player ends at ${box.y + box.height}`);
   } else {
     assert.ok(box.y + box.height > viewport.height - 20, `the mini player ends at ${box.y + box.height}`);
