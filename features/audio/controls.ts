@@ -33,3 +33,6 @@ export { PlaylistContainer } from './components/PlaylistContainer';
 export type { PlaylistContainerProps } from './components/PlaylistContainer';
 export { AudioLibraryOverview } from './components/AudioLibraryOverview';
 export type { AudioLibraryOverviewProps } from './components/AudioLibraryOverview';
+// The explore tab's listening section, which the explore screen draws.
+export { Audio, PlaylistCarousel } from './components/ExploreListening';
+export type { PlaylistCarouselProps } from './components/ExploreListening';

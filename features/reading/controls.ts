@@ -4,3 +4,5 @@ export type { LanguageTrainerProps } from './components/RelatedContent/LanguageT
 // The article frame, on which the course lesson stands too.
 export { Article, BaseArticle } from './article';
 export type { ArticleInnerContentProps, ArticleProps, BaseArticleProps } from './article';
+// The topics grid, which the listening section of the explore tab draws too.
+export { default as Topics } from './components/TopicsGrid';

@@ -1,0 +1,147 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { SIGNED_OUT_USER, UserContext, type CurrentUserContextValue } from '../../../../api/currentUser';
+import { TrackingEvents } from '../../../../state/enums';
+import { makeTestStore } from '../../../../test/renderWithProviders';
+import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
+import { requestsSettled } from '../../../../test/requestsSettled';
+import type { AudioTeaserRow } from '../../api';
+import type { Playlist } from '../../audioSlice';
+import { Audio } from './Audio';
+import { curatedPlaylists } from './curatedPlaylists';
+
+const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
+jest.mock('../../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
+
+const V2 = `${SAMPLE_BACKEND_URL}/v2`;
+const TEXTS = { audioBookmarks: 'Gemerkte Playlists', audioDownloads: 'Meine Downloads' };
+
+const playlist = (id: number, trackCount: number): Playlist =>
+  ({ id, trackCount, title: `Playlist ${String(id)}` }) as Playlist;
+const row = (audioPlaylists: Playlist[]): AudioTeaserRow => ({ title: '', description: '', audioPlaylists });
+
+function Target() {
+  const route = useRoute();
+  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+async function renderSection(user: CurrentUserContextValue = SIGNED_OUT_USER) {
+  const base = makeTestStore().store.getState();
+  const { store } = makeTestStore({
+    interfaceLanguage: { ...base.interfaceLanguage, mobile: TEXTS },
+  });
+  render(
+    <Provider store={store}>
+      <UserContext.Provider value={user}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Explore" component={Audio} />
+            <Stack.Screen name="MyLibrary" component={Target} />
+            <Stack.Screen name="AudioById" component={Target} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UserContext.Provider>
+    </Provider>,
+  );
+  await act(async () => {
+    await requestsSettled(store);
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
+  return store;
+}
+
+const cardIds = (carousel: string) =>
+  within(screen.getByTestId(carousel))
+    .queryAllByTestId(/^PlaylistCarouselCard-/)
+    .map((card) => card.props.testID as string);
+
+beforeEach(() => {
+  mockTrack.mockClear();
+});
+
+describe('curatedPlaylists', () => {
+  it.each<[string, AudioTeaserRow[] | undefined, number[]]>([
+    ['no answer', undefined, []],
+    ['no rows', [], []],
+    ['a first row without playlists', [row([]), row([playlist(1, 1)])], []],
+    ['fewest tracks first, equal counts in answer order', [row([playlist(1, 5), playlist(2, 2), playlist(3, 5), playlist(4, 2)])], [2, 4, 1, 3]],
+  ])('with %s', (_case, rows, expected) => {
+    expect(curatedPlaylists(rows).map(({ id }) => id)).toEqual(expected);
+  });
+
+  it('leaves the cached row in the order it came', () => {
+    const rows = [row([playlist(1, 3), playlist(2, 1)])];
+    curatedPlaylists(rows);
+    expect(rows[0]?.audioPlaylists.map(({ id }) => id)).toEqual([1, 2]);
+  });
+});
+
+describe('Audio', () => {
+  it('shows the latest playlists as they came and the curated row sorted by track count', async () => {
+    await renderSection();
+    // The sample backend answers 9104 (3 tracks), 9103 (2), 9102 (2), 9101 (3).
+    expect(cardIds('LatestPlaylists')).toEqual([
+      'PlaylistCarouselCard-9104',
+      'PlaylistCarouselCard-9103',
+      'PlaylistCarouselCard-9102',
+      'PlaylistCarouselCard-9101',
+    ]);
+    expect(cardIds('CuratedPlaylists')).toEqual([
+      'PlaylistCarouselCard-9103',
+      'PlaylistCarouselCard-9102',
+      'PlaylistCarouselCard-9104',
+      'PlaylistCarouselCard-9101',
+    ]);
+    expect(screen.getByTestId('TopicsGrid')).toBeOnTheScreen();
+  });
+
+  it('leaves the curated row empty without teaser rows, the latest row untouched', async () => {
+    server.use(http.get(`${V2}/audio/teasers/:count`, () => HttpResponse.json([])));
+    await renderSection();
+    expect(cardIds('CuratedPlaylists')).toEqual([]);
+    expect(cardIds('LatestPlaylists')).toHaveLength(4);
+  });
+
+  it('reports the opened playlist and opens it', async () => {
+    await renderSection();
+    fireEvent.press(within(screen.getByTestId('CuratedPlaylists')).getByTestId('PlaylistCarouselCard-9102'));
+    expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.audioPlaylistOpen, {
+      level: 'easy',
+      title: 'Small Talk at Work',
+      downloaded: 'no',
+      topic: expect.any(String) as string,
+      playlistId: 9102,
+    });
+    expect(await screen.findByTestId('target')).toHaveTextContent('AudioById {"playlistId":9102,"source":{}}');
+  });
+
+  it.each([
+    ['bookmarks', 'Gemerkte Playlists', TrackingEvents.audioBookmarks],
+    ['downloads', 'Meine Downloads', TrackingEvents.audioDownloads],
+  ])('opens the library on the %s tab for a signed-in user and reports it', async (tab, label, event) => {
+    await renderSection({ ...SIGNED_OUT_USER, isAuthenticated: true, user: { userId: 'u-1' } });
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(mockTrack).toHaveBeenCalledWith(event);
+    expect(await screen.findByTestId('target')).toHaveTextContent(`MyLibrary {"tab":"${tab}"}`);
+  });
+
+  it.each([
+    ['Gemerkte Playlists', TrackingEvents.audioBookmarks],
+    ['Meine Downloads', TrackingEvents.audioDownloads],
+  ])('for a guest the link %s only reports the press', async (label, event) => {
+    await renderSection();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(mockTrack.mock.calls).toEqual([[event]]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(screen.queryByTestId('target')).toBeNull();
+  });
+});

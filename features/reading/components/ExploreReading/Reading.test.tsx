@@ -1,0 +1,121 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { SIGNED_OUT_USER, UserContext, type CurrentUserContextValue } from '../../../../api/currentUser';
+import type { Packet } from '../../../../services/content/types';
+import { TrackingEvents } from '../../../../state/enums';
+import { makeTestStore } from '../../../../test/renderWithProviders';
+import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
+import { requestsSettled } from '../../../../test/requestsSettled';
+import { articleTeaserText } from './articleCards';
+import { Reading } from './Reading';
+
+const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
+jest.mock('../../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
+
+const V2 = `${SAMPLE_BACKEND_URL}/v2`;
+const TEXTS = { articleBookmarks: 'Gemerkte Artikel' };
+
+function Target() {
+  const route = useRoute();
+  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+async function renderSection(user: CurrentUserContextValue = SIGNED_OUT_USER) {
+  const base = makeTestStore().store.getState();
+  const { store } = makeTestStore({
+    interfaceLanguage: { ...base.interfaceLanguage, mobile: TEXTS },
+  });
+  render(
+    <Provider store={store}>
+      <UserContext.Provider value={user}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Explore" component={Reading} />
+            <Stack.Screen name="BookmarkedArticles" component={Target} />
+            <Stack.Screen name="Article" component={Target} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UserContext.Provider>
+    </Provider>,
+  );
+  await act(async () => {
+    await requestsSettled(store);
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
+}
+
+const cards = (testKey: string) => screen.queryAllByTestId(new RegExp(`^${testKey}-CarouselArticleCard-`));
+
+beforeEach(() => {
+  mockTrack.mockClear();
+});
+
+describe('articleTeaserText', () => {
+  const article = (simpleArticles: unknown[]) => ({ simpleArticles }) as unknown as Packet;
+  it.each([
+    ['no simple articles', article([]), ''],
+    ['no body blocks', article([{ body: [] }]), ''],
+    ['a first block without text', article([{ body: [{ image: {} }, { text: '<p>later</p>' }] }]), ''],
+    ['a first block with markup', article([{ body: [{ text: '<p>Hello <b>you</b></p>' }] }]), 'Hello you'],
+  ])('with %s', (_case, packet, expected) => {
+    expect(articleTeaserText(packet)).toBe(expected);
+  });
+});
+
+describe('Reading', () => {
+  it('shows the latest and the first teaser row as cards, and the reading topics', async () => {
+    await renderSection();
+    expect(within(screen.getByTestId('ExploreReadingLatestArticlesContainer')).getAllByTestId(/CarouselArticleCard/)).not.toHaveLength(0);
+    // The first sample teaser row holds six articles.
+    expect(cards('curatedArticles')).toHaveLength(6);
+    expect(screen.getByTestId('TopicsGrid')).toBeOnTheScreen();
+  });
+
+  it('leaves the curated row empty when the answer has no rows', async () => {
+    server.use(http.get(`${V2}/content/articles/teaser-row/:count`, () => HttpResponse.json([])));
+    await renderSection();
+    expect(cards('curatedArticles')).toHaveLength(0);
+    expect(cards('latestArticles')).not.toHaveLength(0);
+  });
+
+  it('reports the opened article with its exercise time and opens it', async () => {
+    await renderSection();
+    fireEvent.press(screen.getByTestId('curatedArticles-CarouselArticleCard-0'));
+    // Sample article 8004: 180 s reading, 70 s of exercises.
+    expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.navigateNextContent, {
+      hasAudio: 'yes',
+      hasExercise: 'yes',
+      level: 'easy',
+      packageId: 8004,
+      readingTimeSec: 70,
+      title: expect.any(String) as string,
+      source: 'read',
+      sourceComponent: 'newCarousel',
+    });
+    expect(await screen.findByTestId('target')).toHaveTextContent('Article {"nid":8004}');
+  });
+
+  it('opens the bookmarked articles for a signed-in user and reports it', async () => {
+    await renderSection({ ...SIGNED_OUT_USER, isAuthenticated: true, user: { userId: 'u-1' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Gemerkte Artikel' }));
+    expect(mockTrack.mock.calls).toEqual([[TrackingEvents.bookmarksOpen]]);
+    expect(await screen.findByTestId('target')).toHaveTextContent('BookmarkedArticles {"tab":"bookmarks"}');
+  });
+
+  it('for a guest the bookmarks link only reports the press', async () => {
+    await renderSection();
+    fireEvent.press(screen.getByRole('button', { name: 'Gemerkte Artikel' }));
+    expect(mockTrack.mock.calls).toEqual([[TrackingEvents.bookmarksOpen]]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(screen.queryByTestId('target')).toBeNull();
+  });
+});

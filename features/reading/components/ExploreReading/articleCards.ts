@@ -1,0 +1,23 @@
+import type { Packet } from '../../../../services/content/types';
+import { stripTags } from '../../../../utils';
+
+/** The card's description: the first body block of the first simple article, without tags. */
+export function articleTeaserText(article: Pick<Packet, 'simpleArticles'>): string {
+  const text = article.simpleArticles[0]?.body[0]?.text;
+  return text ? stripTags(text) : '';
+}
+
+/** What `navigateNextContent` reports for an article card of the explore carousels. */
+export function articleOpenProperties(article: Packet) {
+  return {
+    hasAudio: article.hasContentAudio ? 'yes' : 'no',
+    hasExercise: article.hasExercise ? 'yes' : 'no',
+    level: article.level,
+    packageId: article.id,
+    // The backend's reports have always carried the working time of the exercises here.
+    readingTimeSec: article.exerciseTimeSeconds,
+    title: article.title,
+    source: 'read',
+    sourceComponent: 'newCarousel',
+  };
+}
