@@ -67,6 +67,14 @@ const screens: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
     () => import('../../features/trainer/screens/WorkoutFinished'),
     'WorkoutFinished',
   ),
+  [ERootStackRoutes.ReadingOverview]: lazyScreen(
+    () => import('../../features/reading/screens/ReadingOverview'),
+    'ReadingOverview',
+  ),
+  [ERootStackRoutes.HelpArticles]: lazyScreen(
+    () => import('../../features/reading/screens/HelpArticles'),
+    'HelpArticles',
+  ),
 };
 
 /** Offline, the library opens on its downloads and the playlist route on no playlist yet. */

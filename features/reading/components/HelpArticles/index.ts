@@ -1,0 +1,3 @@
+export { HelpArticlesList } from './HelpArticlesList';
+export { TeaserTile } from './TeaserTile';
+export type { TeaserTileProps } from './TeaserTile';

@@ -1,0 +1,3 @@
+export { ReadingOverviewList } from './ReadingOverviewList';
+export type { ReadingOverviewListProps } from './ReadingOverviewList';
+export { readingOverviewCard, readingOverviewOpenProperties } from './readingOverviewCards';

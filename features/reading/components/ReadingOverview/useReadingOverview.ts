@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+
+import { useGetReadingTopicByIdQuery, useLazyGetInfiniteArticlesQuery } from '../../../../api/articlesApi';
+import { ERootStackRoutes, type RootStackParamList } from '../../../../navigation/routes';
+import { useAmplitude } from '../../../../services/analytics';
+import type { Packet } from '../../../../services/content/types';
+import { LevelFilterContext, TrackingEvents } from '../../../../state/enums';
+import { useMobileInterfaceLanguageText } from '../../../../texts';
+import { useFiltersMapping, useLevelFilterPress, type FilterLevel } from '../../../../ui/filters';
+import { useInfiniteQuery, type PageRequest } from '../../../../ui/lists';
+import { readingOverviewOpenProperties } from './readingOverviewCards';
+
+interface ReadingCriteria {
+  levels: readonly FilterLevel[];
+  topicIds: readonly number[];
+}
+
+const NO_ARTICLES: readonly Packet[] = Object.freeze([]);
+
+type OverviewNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Data, texts and handlers of the articles of one reading topic, narrowed by language level. */
+export function useReadingOverview(topicId: number) {
+  const navigation = useNavigation<OverviewNavigation>();
+  const { track } = useAmplitude();
+  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
+  const { difficultyMap } = useFiltersMapping();
+
+  const topicQuery = useGetReadingTopicByIdQuery({ id: topicId });
+  // A failed request leaves the header, and the events, without the topic.
+  const topic = topicQuery.currentData;
+
+  // The reading context is shared with the collector: a choice here holds there too.
+  const { selectedLevels, onLevelFiltersClick } = useLevelFilterPress({
+    context: LevelFilterContext.Reading,
+    topicName: topic?.name ?? '',
+  });
+
+  const criteria = useMemo<ReadingCriteria>(
+    () => ({ levels: selectedLevels, topicIds: [topicId] }),
+    [selectedLevels, topicId],
+  );
+  const [fetchArticles, result] = useLazyGetInfiniteArticlesQuery();
+  const fetch = useCallback(
+    ({ query: { levels, topicIds, pagination } }: PageRequest<ReadingCriteria>) =>
+      fetchArticles({ query: { levels: [...levels], topicIds: [...topicIds], pagination } }),
+    [fetchArticles],
+  );
+
+  const askedFrom = result.originalArgs?.query.pagination.from;
+  // The current choice's own list: after its first page failed, another choice's items stay out.
+  const page = result.currentData;
+  const articles = page?.items ?? NO_ARTICLES;
+  const total = page?.total ?? 0;
+
+  const { fetchNextPage } = useInfiniteQuery<ReadingCriteria>({
+    criteria,
+    fetch,
+    itemsLength: articles.length,
+    itemsTotal: total,
+  });
+
+  const openArticle = useCallback(
+    (packet: Packet) => {
+      void track(TrackingEvents.navigateNextContent, readingOverviewOpenProperties(packet, topic?.name));
+      navigation.navigate(ERootStackRoutes.Article, { nid: packet.id });
+    },
+    [navigation, topic?.name, track],
+  );
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return {
+    topic,
+    isTopicLoading: topicQuery.isLoading,
+    selectedLevels,
+    difficultyMap,
+    onLevelFiltersClick,
+    articles,
+    total,
+    // Until page 0 of the current choice is in, the held list may be an earlier one's.
+    isFirstPageLoading: result.isUninitialized || (result.isFetching && askedFrom === 0),
+    isFetchingNextPage: result.isFetching && askedFrom !== undefined && askedFrom > 0,
+    fetchNextPage,
+    openArticle,
+    goBack,
+    emptyNotice: {
+      message: getInterfaceLanguage('filterArticleEmptyStateSubline'),
+      feedback: getInterfaceLanguage('filterArticleEmptyStateText'),
+    },
+  };
+}
