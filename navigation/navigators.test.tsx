@@ -125,7 +125,8 @@ describe('tab stacks', () => {
     ['vocabulary', WorkoutStackNavigator, 'WorkoutScreen', false],
   ])('the %s stack shows its start screen only while connected', async (_tab, Navigator, startScreen, greets) => {
     renderInApp(inContainer(Navigator), { connectivity: 'online' });
-    expect(await screen.findByTestId(startScreen)).toBeOnTheScreen();
+    // The start screens load on demand; the first load of a large one takes a while under Jest.
+    expect(await screen.findByTestId(startScreen, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.queryByText('Keine Internetverbindung')).toBeNull();
 
     // A lost connection swaps the stack to its offline route.

@@ -1,10 +1,43 @@
-// Still lacks: the endpoints and cache tags of the practice API (quiz data issue).
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { createBaseQuery } from '../../api/baseQuery';
+import { createBaseQuery, segment } from '../../api/baseQuery';
+import { bracketQuery } from '../../api/bracketQuery';
+import { notARecord, refetchForNewArgObject } from './quizApi';
+import { parsePractice, parsePracticeTeasers, type Practice, type PracticeTeaserItem } from './records';
+
+export interface PracticeArg {
+  id: number;
+}
+
+export interface PracticeTeasersArg {
+  query: { ids: readonly number[] };
+}
 
 export const practiceApi = createApi({
   reducerPath: 'practiceApi',
   baseQuery: createBaseQuery(),
-  endpoints: () => ({}),
+  tagTypes: ['practice', 'practice-id', 'practice-teaser'],
+  endpoints: (builder) => ({
+    getPractice: builder.query<Practice, PracticeArg>({
+      queryFn: async (arg, _api, _extra, baseQuery) => {
+        const result = await baseQuery(`/practice/${segment(arg.id)}`);
+        if (result.error !== undefined) return { error: result.error };
+        const record = parsePractice(result.data);
+        return record === undefined ? notARecord(result.data) : { data: record };
+      },
+      providesTags: (_result, _error, arg) => ['practice', { type: 'practice-id', id: arg.id }],
+      forceRefetch: refetchForNewArgObject,
+    }),
+    getArticlePracticeTeasers: builder.query<{ items: PracticeTeaserItem[] }, PracticeTeasersArg>({
+      query: ({ query }) => `/practice/teasers?${bracketQuery({ ids: [...query.ids] })}`,
+      transformResponse: parsePracticeTeasers,
+      providesTags: (_result, _error, { query }) => [
+        'practice-teaser',
+        // The tag's own field; the cache keeps type and id only.
+        { type: 'practice-id' as const, ids: [...query.ids] } as { type: 'practice-id' },
+      ],
+    }),
+  }),
 });
+
+export const { useGetPracticeQuery, useGetArticlePracticeTeasersQuery } = practiceApi;

@@ -1,10 +1,65 @@
-// Still lacks: the endpoints and cache tags of the quiz API (quiz data issue).
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
+import { format } from 'date-fns';
 
-import { createBaseQuery } from '../../api/baseQuery';
+import { createBaseQuery, segment, type NoArg } from '../../api/baseQuery';
+import { parseQuizOfTheDay, type QuizOfTheDay } from './records';
+
+export interface QuizArg {
+  /** Absent or null: today's quiz. */
+  id?: number | null;
+}
+
+/** An answer that is no quiz record fails the read, so the screens show their error views. */
+export const notARecord = (data: unknown): { error: FetchBaseQueryError } => ({
+  error: { status: 'CUSTOM_ERROR', error: 'The answer is no quiz record', data },
+});
+
+/**
+ * Each screen keeps one argument object while its value stays: a screen that opens
+ * with an object of its own reads the record afresh, its redraws reuse the cache.
+ */
+export const refetchForNewArgObject = ({ currentArg, previousArg }: { currentArg: unknown; previousArg: unknown }) =>
+  currentArg !== previousArg;
+
+export const quizPath = (arg: QuizArg | undefined) =>
+  `/quiz/${arg?.id === undefined || arg.id === null ? 'qotd' : segment(arg.id)}`;
+
+/** The tags of the first-use quiz: the "date" tag carries the local day the answer arrived on. */
+export const firstUseTags = () => [
+  'qotd-first-use' as const,
+  // The tag's own field; the cache keeps type and id only.
+  { type: 'date' as const, date: format(new Date(), 'dd.MM.yyyy') } as { type: 'date' },
+];
 
 export const quizApi = createApi({
   reducerPath: 'quizApi',
   baseQuery: createBaseQuery(),
-  endpoints: () => ({}),
+  tagTypes: ['qotd', 'qotd-first-use', 'date', 'qotd-id'],
+  endpoints: (builder) => ({
+    getQuiz: builder.query<QuizOfTheDay, QuizArg | undefined>({
+      queryFn: async (arg, _api, _extra, baseQuery) => {
+        const result = await baseQuery(quizPath(arg));
+        if (result.error !== undefined) return { error: result.error };
+        const record = parseQuizOfTheDay(result.data);
+        return record === undefined ? notARecord(result.data) : { data: record };
+      },
+      providesTags: (_result, _error, arg) => [
+        'qotd',
+        typeof arg?.id === 'number' ? { type: 'qotd-id', id: arg.id } : { type: 'qotd-id' },
+      ],
+      forceRefetch: refetchForNewArgObject,
+    }),
+    getQuizFirstUse: builder.query<QuizOfTheDay, NoArg>({
+      queryFn: async (_arg, _api, _extra, baseQuery) => {
+        const result = await baseQuery('/quiz/first-time');
+        if (result.error !== undefined) return { error: result.error };
+        const record = parseQuizOfTheDay(result.data);
+        return record === undefined ? notARecord(result.data) : { data: record };
+      },
+      providesTags: firstUseTags,
+    }),
+  }),
 });
+
+export const { useGetQuizQuery, useGetQuizFirstUseQuery } = quizApi;

@@ -1,7 +1,7 @@
 import { useFeatureFlags } from '../../../api/featureFlagsApi';
 import { EFeatureFlags } from '../../../state/enums';
 import type { PracticeTeaserItem } from '../components/RelatedContent/relatedContent';
-import { useGetArticlePracticeTeasersQuery } from './practiceTeasersApi';
+import { useGetArticlePracticeTeasersQuery } from '../../practice';
 
 const NO_IDS: readonly number[] = [];
 
