@@ -75,6 +75,10 @@ const screens: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
     () => import('../../features/reading/screens/HelpArticles'),
     'HelpArticles',
   ),
+  [ERootStackRoutes.TrainerDetails]: lazyScreen(
+    () => import('../../features/trainer/screens/TrainerDetails'),
+    'PhrasePickerDetails',
+  ),
 };
 
 /** Offline, the library opens on its downloads and the playlist route on no playlist yet. */

@@ -1,0 +1,126 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useGetPhraseBankQuery } from '../../../api/articlesApi';
+import { useCurrentUser } from '../../../api/currentUser';
+import { EBottomTabStackRoutes, ERootStackRoutes, EWorkoutStackRoutes } from '../../../navigation/routes';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { useAmplitude } from '../../../services/analytics';
+import { useLogger } from '../../../services/logging/LoggerContext';
+import { TrackingEvents } from '../../../state/enums';
+import { staticTexts, useMobileInterfaceLanguageText } from '../../../texts';
+import { checkIsInTraining } from '../../../utils';
+import { useAudio } from '../../audio';
+import { detailRecordOf } from '../components/PhraseBankDetail';
+import { usePhraseBankStatuses } from '../hooks/usePhraseBankStatuses';
+import { useUserPhraseManager } from '../hooks/useUserPhraseManager';
+import { parseTrainerId } from '../ids';
+import { useSimpleTrainingTrainer } from '../simpleTraining/useSimpleTrainingTrainer';
+
+/** Keeps the mini player above the screen's bottom bar. */
+export const PLAYER_BOTTOM_SPACE = 60;
+
+const NO_IDS: readonly number[] = [];
+
+/** The list detail's data, texts and handlers. */
+export function useTrainerDetails({ navigation, route }: RootStackScreenProps<ERootStackRoutes.TrainerDetails>) {
+  const { courseId, moduleId } = route.params;
+  // The id may come from a link or a push message: anything but a positive whole number reads nothing.
+  const phraseBankId = parseTrainerId(route.params.phraseBankId);
+  const { isAuthenticated } = useCurrentUser();
+  const { track } = useAmplitude();
+  const logger = useLogger();
+  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
+  const { setPlayerBottomSpace } = useAudio();
+  const { createSession } = useSimpleTrainingTrainer('simple-training');
+
+  const { currentData: phraseBank, isLoading } = useGetPhraseBankQuery(
+    { phraseBankId: phraseBankId ?? 0, isAuthenticated },
+    { skip: phraseBankId === undefined },
+  );
+  const detail = useMemo(() => detailRecordOf(phraseBank), [phraseBank]);
+  const { checkPhraseBankStatus } = usePhraseBankStatuses({
+    phraseBankIds: phraseBankId === undefined ? NO_IDS : [phraseBankId],
+  });
+  const manager = useUserPhraseManager({ phraseBank, isAuthenticated });
+
+  useEffect(() => {
+    if (detail.title === '' || phraseBankId === undefined) return;
+    void track(TrackingEvents.phraseBankOpen, {
+      phraseBankId,
+      phraseBankTitle: detail.title,
+      packageId: detail.packetId,
+    });
+  }, [track, phraseBankId, detail.title, detail.packetId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPlayerBottomSpace(PLAYER_BOTTOM_SPACE);
+      return () => {
+        setPlayerBottomSpace(0);
+      };
+    }, [setPlayerBottomSpace]),
+  );
+
+  // A ref, not only the state: two presses within one frame both see the state unset.
+  const isStarting = useRef(false);
+  const [isTrainLoading, setIsTrainLoading] = useState(false);
+  const startTraining = useCallback(async () => {
+    if (isStarting.current) return;
+    // Guests have no trainer of their own: the trainer's start page is where they find out more.
+    if (!isAuthenticated) {
+      navigation.popTo(ERootStackRoutes.BottomTabStack, {
+        screen: EBottomTabStackRoutes.Workout,
+        params: { screen: EWorkoutStackRoutes.Workout },
+      });
+      return;
+    }
+    isStarting.current = true;
+    setIsTrainLoading(true);
+    try {
+      if (phraseBankId === undefined) throw new Error(`Invalid phraseBankId ${String(route.params.phraseBankId)}`);
+      await createSession(phraseBankId);
+      navigation.replace(ERootStackRoutes.Workout_Session, {
+        type: 'simple-training',
+        ...(courseId === undefined ? {} : { courseId }),
+        ...(moduleId === undefined ? {} : { moduleId }),
+      });
+    } catch (error) {
+      void logger.error?.({ message: 'Cannot start training!', error });
+    } finally {
+      isStarting.current = false;
+      setIsTrainLoading(false);
+    }
+  }, [isAuthenticated, navigation, createSession, phraseBankId, route.params.phraseBankId, courseId, moduleId, logger]);
+
+  return {
+    isLoading: phraseBankId !== undefined && isLoading,
+    goBack: () => {
+      navigation.goBack();
+    },
+    card: {
+      title: detail.title,
+      phrases: detail.phrases,
+      imageSrc: detail.imageSrc === '' ? detail.imageSrcPlaylist : detail.imageSrc,
+      isStandalone: detail.isStandalone,
+      isInTraining: checkIsInTraining(phraseBank?.contexts),
+      isCompleted: checkPhraseBankStatus(),
+      buttonCustomText: getInterfaceLanguage('trainNow'),
+      buttonTwoCustomText: getInterfaceLanguage(manager.isAdded ? 'listRemoveFromTrainer' : 'listAddToTrainer'),
+      isButtonLoading: isTrainLoading,
+      isButtonTwoLoading: manager.isAddingOrRemoving,
+      onClickButton: () => void startTraining(),
+      onClickButtonTwo: manager.addRemoveHandler,
+      hideSecondButton: !isAuthenticated,
+    },
+    dialog: {
+      title: getInterfaceLanguage('trainerRemoveDialogHeadline'),
+      text: getInterfaceLanguage('trainerRemoveDialogText'),
+      isVisible: manager.isConfirmationShown,
+      cancelButton: staticTexts.workout.cancelButton,
+      confirmButton: staticTexts.workout.confirmButton,
+      onCancel: manager.cancelHandler,
+      onConfirm: () => void manager.confirmHandler(),
+    },
+  };
+}
