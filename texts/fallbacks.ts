@@ -35,6 +35,9 @@ export const interfaceTextFallbacks = {
   trainerSuccessQuantityUnknown: 'Nicht gewusst',
   trainerSuccessCtaNext: 'Nächstes Training',
   trainerSuccessCtaEnd: 'Zur Übersicht',
+  exercise: 'Übung',
+  wotdHeadline: staticTexts.home.wordOfTheDay.wordOfTheDay,
+  previous: staticTexts.home.wordOfTheDay.previous,
 } as const;
 
 export type FallbackTextKey = keyof typeof interfaceTextFallbacks;

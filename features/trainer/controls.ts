@@ -4,3 +4,4 @@ export { PhraseSession, cardDestination } from './components/PhraseSession';
 export type { PhraseSessionProps } from './components/PhraseSession';
 export { SessionStats, sessionFeedback } from './components/SessionStats';
 export type { SessionStatsProps } from './components/SessionStats';
+export { WordOfTheDay } from './components/WordOfTheDay';

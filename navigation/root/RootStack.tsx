@@ -79,6 +79,7 @@ const screens: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
     () => import('../../features/trainer/screens/TrainerDetails'),
     'PhrasePickerDetails',
   ),
+  [ERootStackRoutes.ExerciseOverlay]: lazyScreen(() => import('../../features/practice/screens/ExerciseOverlay'), 'ExerciseOverlay'),
 };
 
 /** Offline, the library opens on its downloads and the playlist route on no playlist yet. */
