@@ -80,6 +80,18 @@ const screens: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
     'PhrasePickerDetails',
   ),
   [ERootStackRoutes.ExerciseOverlay]: lazyScreen(() => import('../../features/practice/screens/ExerciseOverlay'), 'ExerciseOverlay'),
+  [ERootStackRoutes.DailyVocabulary]: lazyScreen(
+    () => import('../../features/trainer/screens/DailyVocabulary'),
+    'DailyVocabulary',
+  ),
+  [ERootStackRoutes.DailyVocabularySession]: lazyScreen(
+    () => import('../../features/trainer/screens/DailyVocabularySession'),
+    'DailyVocabularySession',
+  ),
+  [ERootStackRoutes.DailyVocabularyFinished]: lazyScreen(
+    () => import('../../features/trainer/screens/DailyVocabularyFinished'),
+    'DailyVocabularyFinished',
+  ),
 };
 
 /** Offline, the library opens on its downloads and the playlist route on no playlist yet. */
