@@ -63,6 +63,42 @@ const redirects = [
   },
 ];
 
+// The heavy libraries of animation, gestures and sheets: on the web each comes in one chunk of its
+// own, which ui/deferred/libraries fetches when a component first needs it. Every other module that
+// imports one (the app's, and the other libraries') gets a stand-in that reads the arrived library;
+// otherwise the library would sit in each screen's chunk that imports it, and so in the chunk the
+// screens share, which the start loads. The phones keep one bundle and the real modules.
+const deferredDir = path.join(__dirname, 'ui', 'deferred');
+const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`, { paths: [__dirname] })) + path.sep;
+const deferredLibraries = new Map(
+  [
+    // [library, stand-in, the engine module that imports the real one, packages that share its chunk]
+    ['react-native-reanimated', 'reanimated.js', 'motionEngine.ts', ['react-native-reanimated', 'react-native-worklets']],
+    ['react-native-worklets', 'worklets.js', 'motionEngine.ts', ['react-native-reanimated', 'react-native-worklets']],
+    ['react-native-gesture-handler', 'gestureHandler.js', 'gestureEngine.ts', ['react-native-gesture-handler']],
+    ['@gorhom/bottom-sheet', 'bottomSheet.js', 'sheetEngine.ts', ['@gorhom/bottom-sheet', '@gorhom/portal']],
+  ].map(([name, stub, engine, owners]) => {
+    const ownerDirs = owners.flatMap((owner) => {
+      const dir = packageDir(owner);
+      return [dir, fs.realpathSync(dir) + path.sep];
+    });
+    return [
+      name,
+      {
+        stub: path.join(deferredDir, 'stubs', stub),
+        getsReal: (origin) => origin === path.join(deferredDir, engine) || ownerDirs.some((dir) => origin.startsWith(dir)),
+      },
+    ];
+  }),
+);
+redirects.push({
+  applies: (context, moduleName, platform) => {
+    const library = platform === 'web' ? deferredLibraries.get(moduleName) : undefined;
+    return library !== undefined && !library.getsReal(context.originModulePath);
+  },
+  filePath: (moduleName) => deferredLibraries.get(moduleName).stub,
+});
+
 // The browser tests can bundle a screen of their own as the root component, with the app's
 // real start-up around it. Unset in every app build.
 const rootOverride = process.env.E2E_ROOT_COMPONENT;
@@ -76,8 +112,11 @@ if (rootOverride) {
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const redirect = redirects.find(({ applies }) => applies(context, moduleName));
-  if (redirect) return { type: 'sourceFile', filePath: redirect.filePath };
+  const redirect = redirects.find(({ applies }) => applies(context, moduleName, platform));
+  if (redirect) {
+    const filePath = typeof redirect.filePath === 'function' ? redirect.filePath(moduleName) : redirect.filePath;
+    return { type: 'sourceFile', filePath };
+  }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

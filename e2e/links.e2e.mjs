@@ -25,7 +25,7 @@ const links = [
   { link: '/console/paket/7881', path: '/Article', screen: 'ArticlePage' },
   // These open root routes whose screens join the stack with their own issues.
   { link: '/console/reading/3840', path: '/HelpArticles', screen: 'HelpArticlesScreen' },
-  { link: '/console/qotd?id=42', path: '/Quiz_Overview', todo: 'the quiz overview screen is not registered yet' },
+  { link: '/console/qotd?id=42', path: '/Quiz_Overview', screen: 'QuizOverview' },
 ];
 
 for (const { link, path, screen, todo } of links) {

@@ -6,3 +6,6 @@ export { Article, BaseArticle } from './article';
 export type { ArticleInnerContentProps, ArticleProps, BaseArticleProps } from './article';
 // The topics grid, which the listening section of the explore tab draws too.
 export { default as Topics } from './components/TopicsGrid';
+// The explore tab's topics block and link rows, for its listening section.
+export { ExploreLinkRow, ExploreTopics } from './components/ExploreReading/exploreBlocks';
+export type { ExploreLinkRowProps } from './components/ExploreReading/exploreBlocks';

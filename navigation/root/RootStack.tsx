@@ -67,19 +67,6 @@ const screens: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
     () => import('../../features/trainer/screens/WorkoutFinished'),
     'WorkoutFinished',
   ),
-  [ERootStackRoutes.ReadingOverview]: lazyScreen(
-    () => import('../../features/reading/screens/ReadingOverview'),
-    'ReadingOverview',
-  ),
-  [ERootStackRoutes.HelpArticles]: lazyScreen(
-    () => import('../../features/reading/screens/HelpArticles'),
-    'HelpArticles',
-  ),
-  [ERootStackRoutes.TrainerDetails]: lazyScreen(
-    () => import('../../features/trainer/screens/TrainerDetails'),
-    'PhrasePickerDetails',
-  ),
-  [ERootStackRoutes.ExerciseOverlay]: lazyScreen(() => import('../../features/practice/screens/ExerciseOverlay'), 'ExerciseOverlay'),
   [ERootStackRoutes.DailyVocabulary]: lazyScreen(
     () => import('../../features/trainer/screens/DailyVocabulary'),
     'DailyVocabulary',
@@ -91,6 +78,31 @@ const screens: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
   [ERootStackRoutes.DailyVocabularyFinished]: lazyScreen(
     () => import('../../features/trainer/screens/DailyVocabularyFinished'),
     'DailyVocabularyFinished',
+  ),
+  [ERootStackRoutes.TrainerDetails]: lazyScreen(
+    () => import('../../features/trainer/screens/TrainerDetails'),
+    'PhrasePickerDetails',
+  ),
+  [ERootStackRoutes.ReadingOverview]: lazyScreen(
+    () => import('../../features/reading/screens/ReadingOverview'),
+    'ReadingOverview',
+  ),
+  [ERootStackRoutes.HelpArticles]: lazyScreen(
+    () => import('../../features/reading/screens/HelpArticles'),
+    'HelpArticles',
+  ),
+  [ERootStackRoutes.Quiz_Overview]: lazyScreen(
+    () => import('../../features/practice/screens/QuizOverview'),
+    'QuizOverview',
+  ),
+  [ERootStackRoutes.Quiz]: lazyScreen(() => import('../../features/practice/screens/Quiz'), 'Quiz'),
+  [ERootStackRoutes.Quiz_Finished]: lazyScreen(
+    () => import('../../features/practice/screens/QuizFinished'),
+    'QuizFinished',
+  ),
+  [ERootStackRoutes.ExerciseOverlay]: lazyScreen(
+    () => import('../../features/practice/screens/ExerciseOverlay'),
+    'ExerciseOverlay',
   ),
 };
 

@@ -1,6 +1,8 @@
 // The filter header and its parts, for the overview screens.
 export { FilterHeader, FILTER_BY_TOPIC_TITLE } from './FilterHeader';
 export type { FilterHeaderProps, FilterHeaderTopic } from './FilterHeader';
+export { TopicFilterHeader } from './TopicFilterHeader';
+export type { TopicFilterHeaderProps } from './TopicFilterHeader';
 export { SectionOverviewHeader } from './SectionOverviewHeader';
 export type { SectionOverviewHeaderProps } from './SectionOverviewHeader';
 export { Filter } from './Filter';

@@ -7,3 +7,5 @@ export type {
   PagingCriteria,
   Pagination,
 } from './useInfiniteQuery';
+export { pageLoading } from './pageLoading';
+export type { PageLoading, PagedRequestState } from './pageLoading';

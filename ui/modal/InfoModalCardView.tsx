@@ -1,6 +1,7 @@
 import { isValidElement, useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Modal as OverlayModal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view alone, as at the app's root: the package's index brings the whole gesture engine.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 
 import { useAppDispatch } from '../../app/hooks';
 import { device } from '../../platform/device';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, Modal as OverlayModal, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view alone, as at the app's root: the package's index brings the whole gesture engine.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 
 import { normalize } from '../theme/dimensions';
 import { BottomSheet, type BottomSheetRefProps } from './BottomSheet';

@@ -1,7 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { PlatformSheetHost } from './PlatformSheetHostImpl';
 
-/** The platform library's own host, with the sheets that the screens show. */
-export default function PlatformSheetHost({ children }: { children?: ReactNode }) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
-}
+export default PlatformSheetHost;

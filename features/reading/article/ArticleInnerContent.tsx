@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '../../../api/currentUser';
 import { useMobileInterfaceLanguageText } from '../../../texts';
-import { Button, DefaultIconName, normalize, palette } from '../../../ui';
+import { normalize, palette } from '../../../ui';
 import { SectionHeader } from '../../../ui/controls';
 import { SimpleArticleBody } from '../components/ArticleBody';
 import { AuthorCard } from '../components/AuthorCard';
@@ -20,6 +20,7 @@ import {
 } from '../components/SectionsMenu';
 import { ArticleSections } from '../components/SectionsMenu/articleSections';
 import { HeadTeaser, HeaderImage } from './articleHead';
+import { FinishReadingButton } from './FinishReadingButton';
 import type { ArticleInnerContentProps } from './BaseArticle';
 import { usePracticeTeasers } from './usePracticeTeasers';
 
@@ -62,8 +63,6 @@ export function ArticleInnerContent({
   const phraseBankId = packet.phraseBanks[0]?.id;
   const hasPhrases = phraseBankId !== undefined;
   const showsExerciseList = hasExercises && !showPractices;
-
-  const finishLabel = getInterfaceLanguage('dailyReadingFinished');
 
   const onVisibility = (id: EArticleSectionIds) => (isVisible: boolean) => {
     updateActiveTab(isVisible, sectionIndex(id));
@@ -136,19 +135,13 @@ export function ArticleInnerContent({
       )}
       {!isReadArticle(packet.id) && (
         <View style={styles.finish}>
-          <Button
-            type="primary"
-            size="large"
-            leftIcon={DefaultIconName.check}
+          <FinishReadingButton
             testID="ArticleFinishButton"
-            accessibilityLabel={finishLabel}
             onPress={() => {
               markAsRead();
               if (navigation.canGoBack()) navigation.goBack();
             }}
-          >
-            {finishLabel}
-          </Button>
+          />
         </View>
       )}
     </VisibilityScrollView>

@@ -13,12 +13,12 @@ import { useScreenTimeTracker } from '../../../app/engagement/useScreenTimeTrack
 import { device } from '../../../platform/device';
 import { ERootStackRoutes } from '../../../navigation/routes';
 import { ELearningProfileContext } from '../../../state/enums';
-import { useMobileInterfaceLanguageText } from '../../../texts';
-import { Button, DefaultIconName, normalize, palette } from '../../../ui';
+import { normalize, palette } from '../../../ui';
 import { SimpleArticleBody } from '../components/ArticleBody';
 import { AuthorCard } from '../components/AuthorCard';
 import { HeadTeaser, HeaderImage } from './articleHead';
 import { BaseArticle, type ArticleInnerContentProps, type BaseArticleProps } from './BaseArticle';
+import { FinishReadingButton } from './FinishReadingButton';
 import { isFinishDue } from './readingProgress';
 
 const isTablet = device.isTablet();
@@ -35,7 +35,6 @@ export function ReducedArticleInnerContent({
   markAsRead,
 }: ArticleInnerContentProps) {
   const navigation = useNavigation();
-  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
   useScreenTimeTracker(ELearningProfileContext.DAILY_READING);
 
   const [contentHeight, setContentHeight] = useState(0);
@@ -67,7 +66,6 @@ export function ReducedArticleInnerContent({
   };
 
   const article = packet.simpleArticles[0];
-  const finishLabel = getInterfaceLanguage('dailyReadingFinished');
 
   return (
     <View style={styles.page}>
@@ -92,19 +90,13 @@ export function ReducedArticleInnerContent({
       </ScrollView>
       {isFinishShown && (
         <View style={styles.bar} testID="ReducedArticleFinishBar">
-          <Button
-            type="primary"
-            size="large"
-            leftIcon={DefaultIconName.check}
+          <FinishReadingButton
             testID="ReducedArticleFinishButton"
-            accessibilityLabel={finishLabel}
             onPress={() => {
               markAsRead();
               navigation.navigate(ERootStackRoutes.DailyPracticeFinished, {});
             }}
-          >
-            {finishLabel}
-          </Button>
+          />
         </View>
       )}
     </View>

@@ -23,6 +23,20 @@ export const overviewLayout = StyleSheet.create({
   // A band that holds a carousel: the cards run to the screen's edges.
   carouselBand: { paddingVertical: normalize(24) },
   readingTopicsBlock: { paddingHorizontal: sidePadding, paddingVertical: normalize(24) },
+  // The explore sections' grey band of two carousels; the cards run to the screen's edges.
+  exploreBand: {
+    backgroundColor: palette.grayscaleGrey1,
+    gap: normalize(isTablet ? 40 : 48),
+    paddingVertical: normalize(isTablet ? 40 : 32),
+  },
+  exploreRowTitle: { ...typeStyles.h3, color: palette.black, paddingHorizontal: sidePadding, marginBottom: normalize(16) },
+  exploreCarousel: { overflow: 'visible' },
+  exploreLinkRow: {
+    paddingHorizontal: sidePadding,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.grayscaleGrey2,
+  },
+  exploreLinkLabel: { color: palette.black },
   readingOverviewContainer: { flex: 1, backgroundColor: palette.white },
   collectionOverviewContainer: { flex: 1, backgroundColor: palette.white },
   listContent: {

@@ -1,12 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useCurrentUser } from '../../../api/currentUser';
 import { parseRouteId } from '../../../navigation/linking/parseId';
 import type { ERootStackRoutes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { ELanguageOptions } from '../../../state/enums';
-import { Loader, NavHeader, palette } from '../../../ui';
+import { Loader } from '../../../ui';
 import { Article } from '../article/Article';
+import { ArticlePageFrame } from '../article/ArticlePageFrame';
 import { useArticlePageLogic } from '../hooks/useArticlePageLogic';
 
 /** A magazine article under its header with the bookmark and the reading progress. */
@@ -15,36 +13,20 @@ export function ArticlePage({ route }: RootStackScreenProps<ERootStackRoutes.Art
   const nid = parseRouteId(route.params.nid) ?? 0;
   const showRelated = route.params.showRelated ?? true;
   const { isAuthLoading } = useCurrentUser();
-  const { packet, packetQueryError, packetQueryLoading, progress, setProgress, isBookmarked, bookmarkHandler, goBack } =
-    useArticlePageLogic(nid);
+  const page = useArticlePageLogic(nid);
 
-  if (isAuthLoading || packetQueryLoading) return <Loader />;
+  if (isAuthLoading || page.packetQueryLoading) return <Loader />;
 
   return (
-    <View testID="ArticlePage" style={styles.screen}>
-      <NavHeader
-        language={ELanguageOptions.EN}
-        goBack={goBack}
-        rightAction="bookmark"
-        isBookmarked={isBookmarked(nid)}
-        rightActionCallback={() => {
-          void bookmarkHandler(nid);
-        }}
-        progress={progress}
-        showProgress
-      />
+    <ArticlePageFrame testID="ArticlePage" nid={nid} page={page}>
       <Article
         packetId={nid}
-        packet={packet}
-        error={packetQueryError}
-        isLoading={packetQueryLoading}
+        packet={page.packet}
+        error={page.packetQueryError}
+        isLoading={page.packetQueryLoading}
         showRelated={showRelated}
-        onProgressChange={setProgress}
+        onProgressChange={page.setProgress}
       />
-    </View>
+    </ArticlePageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});

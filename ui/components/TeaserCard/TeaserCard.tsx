@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { cancelAnimation, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { EContentTypeLabel, type ECourseStatus } from '../../../state/enums';
 import { staticTexts } from '../../../texts/staticTexts';
@@ -68,7 +67,6 @@ export interface TeaserCardProps {
   testID?: string;
 }
 
-const PULSE_MS = 1000;
 const DISC_ICON = 24;
 
 function discIcon(contentType: EContentTypeLabel, parentTopicId: number): ReactNode {
@@ -136,18 +134,8 @@ export function TeaserCard({
 }: TeaserCardProps) {
   const { getInterfaceText } = useUiBindings();
   const [isPressed, setIsPressed] = useState(false);
-  const pulse = useSharedValue(0);
-
-  useEffect(() => {
-    if (isLoading) {
-      pulse.set(withRepeat(withTiming(1, { duration: PULSE_MS }), -1, true));
-      return;
-    }
-    cancelAnimation(pulse);
-    pulse.set(0);
-  }, [isLoading, pulse]);
-
-  if (isLoading) return <TeaserCardPlaceholder pulse={pulse} testID={testID} />;
+  // The placeholder pulses for as long as it is drawn.
+  if (isLoading) return <TeaserCardPlaceholder testID={testID} />;
 
   const plainDescription = description ? stripTags(extractHeadToHeadContent(description)) : '';
   const hasAction = Boolean(buttonType) && buttonAction !== undefined;

@@ -1,16 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { AppPreloadedState, AppStore } from '../../../../app/makeStore';
-import { ERootStackRoutes, type RootStackParamList, type RouteId } from '../../../../navigation/routes';
+import { ERootStackRoutes, type RouteId } from '../../../../navigation/routes';
 import { TrackingEvents } from '../../../../state/enums';
 import { makeTestStore } from '../../../../test/renderWithProviders';
+import { renderInStack, settleRequests } from '../../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
-import { requestsSettled } from '../../../../test/requestsSettled';
 import type { FilterLevel } from '../../../../ui/filters';
 import { audioApi } from '../../api';
 import type { Playlist } from '../../audioSlice';
@@ -34,20 +30,14 @@ const TEXTS = {
 // The sample backend's topic 7 holds 9104 (medium), 9103 (advanced) and 9102 (easy, medium).
 const WORK_TOPIC = 7;
 
-function Target() {
-  const route = useRoute();
-  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 let asked: string[] = [];
 beforeEach(() => {
   mockTrack.mockClear();
   asked = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
-    if (url.pathname.startsWith('/v2/audio/')) // Without levels the search path ends in "?" before its parameters.
+    if (url.pathname.startsWith('/v2/audio/'))
+      // Without levels the search path ends in "?" before its parameters.
       asked.push(decodeURIComponent(url.pathname.slice(3) + url.search).replace('?&', '?'));
   });
 });
@@ -57,14 +47,7 @@ afterEach(() => {
 
 const pageRequests = () => asked.filter((target) => target.startsWith('/audio/playlists/find'));
 
-async function settle(store: AppStore) {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      await requestsSettled(store);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const settle = (store: AppStore) => settleRequests(store, { rounds: 3 });
 
 interface Setup {
   topicId?: unknown;
@@ -84,21 +67,15 @@ async function renderOverview({ topicId = WORK_TOPIC, levels = [], downloads = [
   const { store } = makeTestStore(preloaded);
   if (before) await before(store);
   asked = [];
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={ERootStackRoutes.AudioTopicOverview}
-            component={AudioTopicOverview}
-            // Links may bring any value.
-            initialParams={{ topicId: topicId as RouteId }}
-          />
-          <Stack.Screen name={ERootStackRoutes.AudioById} component={Target} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack(store, [
+    // Links may bring any value.
+    {
+      name: ERootStackRoutes.AudioTopicOverview,
+      component: AudioTopicOverview,
+      initialParams: { topicId: topicId as RouteId },
+    },
+    { name: ERootStackRoutes.AudioById },
+  ]);
   await settle(store);
   return store;
 }
@@ -140,7 +117,10 @@ describe('AudioTopicOverview', () => {
     expect(shownCards()).toEqual([9104, 9103, 9102]);
     expect(mockTrack.mock.calls).toEqual([
       [TrackingEvents.applyFilter, { type: 'level', action: 'activate', level: 'advanced', topic: 'Beruf & Karriere' }],
-      [TrackingEvents.applyFilter, { type: 'level', action: 'deactivate', level: 'advanced', topic: 'Beruf & Karriere' }],
+      [
+        TrackingEvents.applyFilter,
+        { type: 'level', action: 'deactivate', level: 'advanced', topic: 'Beruf & Karriere' },
+      ],
     ]);
     // The topic is not asked for again.
     expect(asked.filter((target) => target === '/audio/topics/7')).toEqual([]);

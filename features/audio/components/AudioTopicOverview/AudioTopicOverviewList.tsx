@@ -4,7 +4,7 @@ import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { EContentTypeLabel } from '../../../../state/enums';
 import { Loader, NavHeader } from '../../../../ui';
 import { SaveNotification, TeaserCard } from '../../../../ui/controls';
-import { FilterHeader } from '../../../../ui/filters/controls';
+import { TopicFilterHeader } from '../../../../ui/filters/controls';
 import type { Playlist } from '../../audioSlice';
 import { getAudioLevel } from '../../playerControl';
 import { overviewStyles } from './styles';
@@ -62,21 +62,17 @@ export function AudioTopicOverviewList({ topicId }: AudioTopicOverviewListProps)
     <>
       <NavHeader goBack={goBack} />
       <View style={overviewStyles.block}>
-        {isTopicLoading ? (
-          <View testID="AudioTopicHeaderLoading" style={overviewStyles.headerLoader}>
-            <Loader />
-          </View>
-        ) : (
-          <FilterHeader
-            topic={topic}
-            topicId={topicId}
-            selectedLevels={selectedLevels}
-            difficultyMap={difficultyMap}
-            onLevelFiltersClick={onLevelFiltersClick}
-            total={total}
-            areArticlesLoading={isFirstPageLoading}
-          />
-        )}
+        <TopicFilterHeader
+          isTopicLoading={isTopicLoading}
+          loadingTestID="AudioTopicHeaderLoading"
+          topic={topic}
+          topicId={topicId}
+          selectedLevels={selectedLevels}
+          difficultyMap={difficultyMap}
+          onLevelFiltersClick={onLevelFiltersClick}
+          total={total}
+          areArticlesLoading={isFirstPageLoading}
+        />
       </View>
     </>
   );

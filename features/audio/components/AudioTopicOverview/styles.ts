@@ -12,7 +12,6 @@ export const overviewStyles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: palette.white, paddingBottom: normalize(64) },
   contentEmpty: { paddingBottom: normalize(120) },
   block: { paddingHorizontal: normalize(isTablet ? 40 : 20) },
-  headerLoader: { minHeight: normalize(240) },
   listLoader: { flex: 1, minHeight: normalize(240) },
   nextPageLoader: { height: normalize(80) },
   notice: { flex: 1, minHeight: normalize(260) },

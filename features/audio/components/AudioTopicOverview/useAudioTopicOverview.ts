@@ -8,7 +8,7 @@ import { useAmplitude } from '../../../../services/analytics';
 import { LevelFilterContext, TrackingEvents } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { useFiltersMapping, useLevelFilterPress, type FilterLevel } from '../../../../ui/filters';
-import { useInfiniteQuery, type PageRequest } from '../../../../ui/lists';
+import { pageLoading, useInfiniteQuery, type PageRequest } from '../../../../ui/lists';
 import { audioTopicQueryKey, useGetAudioTopicOverviewQuery, useLazyGetInfinitePlaylistsQuery } from '../../api';
 import type { Playlist } from '../../audioSlice';
 import { selectUsableDownloadedPlaylists } from '../../downloadedSlice';
@@ -97,8 +97,7 @@ export function useAudioTopicOverview(topicId: number | undefined) {
     onLevelFiltersClick,
     playlists,
     total,
-    isFirstPageLoading: result.isUninitialized || (result.isFetching && askedFrom === 0),
-    isFetchingNextPage: result.isFetching && askedFrom !== undefined && askedFrom > 0,
+    ...pageLoading({ isUninitialized: result.isUninitialized, isFetching: result.isFetching, askedFrom }),
     fetchNextPage,
     openPlaylist,
     goBack,

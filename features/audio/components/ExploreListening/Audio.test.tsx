@@ -1,15 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { SIGNED_OUT_USER, UserContext, type CurrentUserContextValue } from '../../../../api/currentUser';
+import { SIGNED_OUT_USER, type CurrentUserContextValue } from '../../../../api/currentUser';
 import { TrackingEvents } from '../../../../state/enums';
 import { makeTestStore } from '../../../../test/renderWithProviders';
+import { renderInStack, settleRequests } from '../../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
-import { requestsSettled } from '../../../../test/requestsSettled';
 import type { AudioTeaserRow } from '../../api';
 import type { Playlist } from '../../audioSlice';
 import { Audio } from './Audio';
@@ -25,35 +21,13 @@ const playlist = (id: number, trackCount: number): Playlist =>
   ({ id, trackCount, title: `Playlist ${String(id)}` }) as Playlist;
 const row = (audioPlaylists: Playlist[]): AudioTeaserRow => ({ title: '', description: '', audioPlaylists });
 
-function Target() {
-  const route = useRoute();
-  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-
 async function renderSection(user: CurrentUserContextValue = SIGNED_OUT_USER) {
   const base = makeTestStore().store.getState();
   const { store } = makeTestStore({
     interfaceLanguage: { ...base.interfaceLanguage, mobile: TEXTS },
   });
-  render(
-    <Provider store={store}>
-      <UserContext.Provider value={user}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Explore" component={Audio} />
-            <Stack.Screen name="MyLibrary" component={Target} />
-            <Stack.Screen name="AudioById" component={Target} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </Provider>,
-  );
-  await act(async () => {
-    await requestsSettled(store);
-    await new Promise((resolve) => setTimeout(resolve, 120));
-  });
+  renderInStack(store, [{ name: 'Explore', component: Audio }, { name: 'MyLibrary' }, { name: 'AudioById' }], { user });
+  await settleRequests(store, { pauseMs: 120 });
   return store;
 }
 
@@ -71,7 +45,11 @@ describe('curatedPlaylists', () => {
     ['no answer', undefined, []],
     ['no rows', [], []],
     ['a first row without playlists', [row([]), row([playlist(1, 1)])], []],
-    ['fewest tracks first, equal counts in answer order', [row([playlist(1, 5), playlist(2, 2), playlist(3, 5), playlist(4, 2)])], [2, 4, 1, 3]],
+    [
+      'fewest tracks first, equal counts in answer order',
+      [row([playlist(1, 5), playlist(2, 2), playlist(3, 5), playlist(4, 2)])],
+      [2, 4, 1, 3],
+    ],
   ])('with %s', (_case, rows, expected) => {
     expect(curatedPlaylists(rows).map(({ id }) => id)).toEqual(expected);
   });

@@ -7,12 +7,12 @@ import { ERootStackRoutes } from '../../../../navigation/routes';
 import { useAmplitude } from '../../../../services/analytics';
 import { TrackingEvents } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
-import { Button, DefaultIconName, palette } from '../../../../ui';
-import { Topics } from '../../../reading/controls';
+import { DefaultIconName } from '../../../../ui';
+import { overviewLayout } from '../../../reading';
+import { ExploreLinkRow, ExploreTopics } from '../../../reading/controls';
 import { useGetAudioTopicsQuery, useGetLatestPlaylistsQuery, useGetTeasersQuery } from '../../api';
 import { curatedPlaylists } from './curatedPlaylists';
 import { PlaylistCarousel } from './PlaylistCarousel';
-import { listeningStyles } from './styles';
 
 const ROW_SIZE = 6;
 
@@ -52,46 +52,33 @@ export function Audio() {
 
   return (
     <View testID="ExploreListening">
-      <View style={listeningStyles.band}>
+      <View style={overviewLayout.exploreBand}>
         <View>
-          <Text style={listeningStyles.rowTitle}>{getInterfaceLanguage('teaserRowLatest')}</Text>
+          <Text style={overviewLayout.exploreRowTitle}>{getInterfaceLanguage('teaserRowLatest')}</Text>
           <PlaylistCarousel testID="LatestPlaylists" playlists={latest.data} isLoading={latest.isLoading} />
         </View>
         <View>
-          <Text style={listeningStyles.rowTitle}>{getInterfaceLanguage('teaserRowListenCurrated')}</Text>
+          <Text style={overviewLayout.exploreRowTitle}>{getInterfaceLanguage('teaserRowListenCurrated')}</Text>
           <PlaylistCarousel testID="CuratedPlaylists" playlists={curated} isLoading={teasers.isLoading} />
         </View>
       </View>
-      {topics.data ? (
-        <View style={listeningStyles.topics}>
-          <Topics
-            data={topics.data}
-            isLoading={topics.isLoading}
-            title={getInterfaceLanguage('headlineListeningByInterest')}
-            source="listeningTopics"
-            route={ERootStackRoutes.AudioTopicOverview}
-          />
-        </View>
-      ) : null}
+      <ExploreTopics
+        data={topics.data}
+        isLoading={topics.isLoading}
+        title={getInterfaceLanguage('headlineListeningByInterest')}
+        source="listeningTopics"
+        route={ERootStackRoutes.AudioTopicOverview}
+      />
       {LINKS.map(({ tab, icon, labelKey, event }) => (
-        <View key={tab} style={listeningStyles.linkRow}>
-          <Button
-            testID={`ExploreListeningLink-${tab}`}
-            type="tertiary"
-            size="small"
-            leftIcon={icon}
-            rightIcon={DefaultIconName.arrowRight}
-            hasSpaceBetweenTextAndRightIcon
-            customIconSize={24}
-            customLeftIconColor={palette.black}
-            textStyle={listeningStyles.linkLabel}
-            onPress={() => {
-              openLibrary(tab, event);
-            }}
-          >
-            {getInterfaceLanguage(labelKey)}
-          </Button>
-        </View>
+        <ExploreLinkRow
+          key={tab}
+          testID={`ExploreListeningLink-${tab}`}
+          icon={icon}
+          label={getInterfaceLanguage(labelKey)}
+          onPress={() => {
+            openLibrary(tab, event);
+          }}
+        />
       ))}
     </View>
   );

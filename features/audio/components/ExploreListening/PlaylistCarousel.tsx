@@ -7,11 +7,11 @@ import { ERootStackRoutes, type RootStackParamList } from '../../../../navigatio
 import { useAmplitude } from '../../../../services/analytics';
 import { EContentTypeLabel, TrackingEvents } from '../../../../state/enums';
 import { TeaserCard, TeaserCardCarousel } from '../../../../ui/controls';
+import { overviewLayout } from '../../../reading';
 import type { Playlist } from '../../audioSlice';
 import { selectUsableDownloadedPlaylists } from '../../downloadedSlice';
 import { getAudioLevel } from '../../playerControl';
 import { playlistOpenProperties } from '../AudioTopicOverview/playlistCards';
-import { listeningStyles } from './styles';
 
 export interface PlaylistCarouselProps {
   playlists: readonly Playlist[] | undefined;
@@ -66,7 +66,7 @@ export function PlaylistCarousel({ playlists, isLoading, testID }: PlaylistCarou
       keyExtractor={keyOf}
       renderItem={renderItem}
       onScrollEnd={onScrollEnd}
-      style={listeningStyles.carousel}
+      style={overviewLayout.exploreCarousel}
     />
   );
 }

@@ -1,16 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { SIGNED_OUT_USER, UserContext, type CurrentUserContextValue } from '../../../../api/currentUser';
+import { SIGNED_OUT_USER, type CurrentUserContextValue } from '../../../../api/currentUser';
 import type { Packet } from '../../../../services/content/types';
 import { TrackingEvents } from '../../../../state/enums';
 import { makeTestStore } from '../../../../test/renderWithProviders';
+import { renderInStack, settleRequests } from '../../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
-import { requestsSettled } from '../../../../test/requestsSettled';
 import { articleTeaserText } from './articleCards';
 import { Reading } from './Reading';
 
@@ -20,35 +16,15 @@ jest.mock('../../../../services/analytics/useAmplitude', () => ({ useAmplitude: 
 const V2 = `${SAMPLE_BACKEND_URL}/v2`;
 const TEXTS = { articleBookmarks: 'Gemerkte Artikel' };
 
-function Target() {
-  const route = useRoute();
-  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-
 async function renderSection(user: CurrentUserContextValue = SIGNED_OUT_USER) {
   const base = makeTestStore().store.getState();
   const { store } = makeTestStore({
     interfaceLanguage: { ...base.interfaceLanguage, mobile: TEXTS },
   });
-  render(
-    <Provider store={store}>
-      <UserContext.Provider value={user}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Explore" component={Reading} />
-            <Stack.Screen name="BookmarkedArticles" component={Target} />
-            <Stack.Screen name="Article" component={Target} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </Provider>,
-  );
-  await act(async () => {
-    await requestsSettled(store);
-    await new Promise((resolve) => setTimeout(resolve, 120));
+  renderInStack(store, [{ name: 'Explore', component: Reading }, { name: 'BookmarkedArticles' }, { name: 'Article' }], {
+    user,
   });
+  await settleRequests(store, { pauseMs: 120 });
 }
 
 const cards = (testKey: string) => screen.queryAllByTestId(new RegExp(`^${testKey}-CarouselArticleCard-`));
@@ -72,7 +48,9 @@ describe('articleTeaserText', () => {
 describe('Reading', () => {
   it('shows the latest and the first teaser row as cards, and the reading topics', async () => {
     await renderSection();
-    expect(within(screen.getByTestId('ExploreReadingLatestArticlesContainer')).getAllByTestId(/CarouselArticleCard/)).not.toHaveLength(0);
+    expect(
+      within(screen.getByTestId('ExploreReadingLatestArticlesContainer')).getAllByTestId(/CarouselArticleCard/),
+    ).not.toHaveLength(0);
     // The first sample teaser row holds six articles.
     expect(cards('curatedArticles')).toHaveLength(6);
     expect(screen.getByTestId('TopicsGrid')).toBeOnTheScreen();

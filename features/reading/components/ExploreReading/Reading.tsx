@@ -7,10 +7,10 @@ import { ERootStackRoutes } from '../../../../navigation/routes';
 import { useAmplitude } from '../../../../services/analytics';
 import { TrackingEvents } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
-import { Button, DefaultIconName, palette } from '../../../../ui';
-import Topics from '../TopicsGrid';
+import { DefaultIconName } from '../../../../ui';
+import { overviewLayout } from '../../collections/overviewStyles';
 import { CarouselArticleCard } from './CarouselArticleCard';
-import { readingStyles } from './styles';
+import { ExploreLinkRow, ExploreTopics } from './exploreBlocks';
 
 const ROW_SIZE = 6;
 
@@ -34,53 +34,39 @@ export function Reading() {
 
   return (
     <View testID="ExploreReading">
-      <View style={readingStyles.band}>
+      <View style={overviewLayout.exploreBand}>
         <View testID="ExploreReadingLatestArticlesContainer">
-          <Text style={readingStyles.rowTitle}>{getInterfaceLanguage('teaserRowLatest')}</Text>
+          <Text style={overviewLayout.exploreRowTitle}>{getInterfaceLanguage('teaserRowLatest')}</Text>
           <CarouselArticleCard
             data={latest.data}
             isLoading={latest.isLoading}
-            style={readingStyles.carousel}
+            style={overviewLayout.exploreCarousel}
             testKey="latestArticles"
           />
         </View>
         <View>
-          <Text style={readingStyles.rowTitle}>{getInterfaceLanguage('teaserRowReadCurrated')}</Text>
+          <Text style={overviewLayout.exploreRowTitle}>{getInterfaceLanguage('teaserRowReadCurrated')}</Text>
           <CarouselArticleCard
             data={teasers.data?.[0]?.articles}
             isLoading={teasers.isLoading}
-            style={readingStyles.carousel}
+            style={overviewLayout.exploreCarousel}
             testKey="curatedArticles"
           />
         </View>
       </View>
-      {topics.data ? (
-        <View style={readingStyles.topics}>
-          <Topics
-            data={topics.data}
-            isLoading={topics.isLoading}
-            title={getInterfaceLanguage('headlineReadingByInterest')}
-            source="readingTopics"
-            route={ERootStackRoutes.ReadingOverview}
-          />
-        </View>
-      ) : null}
-      <View style={readingStyles.linkRow}>
-        <Button
-          testID="ExploreReadingBookmarksLink"
-          type="tertiary"
-          size="small"
-          leftIcon={DefaultIconName.bookmarkSimple}
-          rightIcon={DefaultIconName.arrowRight}
-          hasSpaceBetweenTextAndRightIcon
-          customIconSize={24}
-          customLeftIconColor={palette.black}
-          textStyle={readingStyles.linkLabel}
-          onPress={openBookmarks}
-        >
-          {getInterfaceLanguage('articleBookmarks')}
-        </Button>
-      </View>
+      <ExploreTopics
+        data={topics.data}
+        isLoading={topics.isLoading}
+        title={getInterfaceLanguage('headlineReadingByInterest')}
+        source="readingTopics"
+        route={ERootStackRoutes.ReadingOverview}
+      />
+      <ExploreLinkRow
+        testID="ExploreReadingBookmarksLink"
+        icon={DefaultIconName.bookmarkSimple}
+        label={getInterfaceLanguage('articleBookmarks')}
+        onPress={openBookmarks}
+      />
     </View>
   );
 }

@@ -1,16 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { AppPreloadedState, AppStore } from '../../../../app/makeStore';
-import { ERootStackRoutes, type RootStackParamList, type RouteId } from '../../../../navigation/routes';
+import { ERootStackRoutes, type RouteId } from '../../../../navigation/routes';
 import { TrackingEvents } from '../../../../state/enums';
 import { makeTestStore } from '../../../../test/renderWithProviders';
+import { renderInStack, settleRequests } from '../../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
-import { requestsSettled } from '../../../../test/requestsSettled';
 import type { FilterLevel } from '../../../../ui/filters';
 import { ReadingOverview } from '../../screens/ReadingOverview';
 
@@ -31,13 +27,6 @@ const TEXTS = {
 const WORK_TOPIC = 7;
 const ALL_OF_TOPIC = [7977, 7940, 7902, 7881];
 
-function Target() {
-  const route = useRoute();
-  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 // Every backend request the screen sends, counted as the request mock receives it.
 let asked: string[] = [];
 beforeEach(() => {
@@ -56,15 +45,8 @@ afterEach(() => {
 
 const pageRequests = () => asked.filter((target) => target.startsWith('/content/packets/find'));
 
-async function settle(store: AppStore) {
-  // A page request starts only after the answer before it has been drawn.
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      await requestsSettled(store);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+// A page request starts only after the answer before it has been drawn.
+const settle = (store: AppStore) => settleRequests(store, { rounds: 3 });
 
 interface Setup {
   topicId?: unknown;
@@ -78,21 +60,15 @@ async function renderOverview({ topicId = WORK_TOPIC, levels = [] }: Setup = {})
     filters: { ...empty.filters, levels: { ...empty.filters.levels, reading: levels } },
   } as AppPreloadedState;
   const { store } = makeTestStore(preloaded);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={ERootStackRoutes.ReadingOverview}
-            component={ReadingOverview}
-            // Links may bring any value.
-            initialParams={{ topicId: topicId as RouteId }}
-          />
-          <Stack.Screen name={ERootStackRoutes.Article} component={Target} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack(store, [
+    // Links may bring any value.
+    {
+      name: ERootStackRoutes.ReadingOverview,
+      component: ReadingOverview,
+      initialParams: { topicId: topicId as RouteId },
+    },
+    { name: ERootStackRoutes.Article },
+  ]);
   await settle(store);
   return store;
 }

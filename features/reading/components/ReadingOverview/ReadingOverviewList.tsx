@@ -6,7 +6,7 @@ import type { Packet } from '../../../../services/content/types';
 import { ELanguageOptions } from '../../../../state/enums';
 import { Loader, NavHeader } from '../../../../ui';
 import { SaveNotification, TeaserCard } from '../../../../ui/controls';
-import { FilterHeader } from '../../../../ui/filters/controls';
+import { TopicFilterHeader } from '../../../../ui/filters/controls';
 import { readingOverviewCard } from './readingOverviewCards';
 import { readingOverviewStyles as styles } from './styles';
 import { useReadingOverview } from './useReadingOverview';
@@ -55,12 +55,10 @@ export function ReadingOverviewList({ topicId }: ReadingOverviewListProps) {
     [openArticle],
   );
 
-  const listHeader = isTopicLoading ? (
-    <View testID="ReadingOverviewHeaderLoading" style={styles.headerLoader}>
-      <Loader />
-    </View>
-  ) : (
-    <FilterHeader
+  const listHeader = (
+    <TopicFilterHeader
+      isTopicLoading={isTopicLoading}
+      loadingTestID="ReadingOverviewHeaderLoading"
       topic={topic}
       topicId={topicId}
       selectedLevels={selectedLevels}

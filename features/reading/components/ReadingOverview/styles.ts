@@ -11,7 +11,6 @@ export const readingOverviewStyles = StyleSheet.create({
   screen: overviewLayout.readingOverviewContainer,
   // Grows with the notice, so it fills the height below the header.
   content: { flexGrow: 1, paddingHorizontal: normalize(isTablet ? 40 : 20), paddingBottom: normalize(64) },
-  headerLoader: { minHeight: normalize(240) },
   loader: { flex: 1 },
   nextPageLoader: { height: normalize(80) },
   notice: { flex: 1, minHeight: normalize(260), marginTop: normalize(24) },

@@ -9,7 +9,7 @@ import type { Packet } from '../../../../services/content/types';
 import { LevelFilterContext, TrackingEvents } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { useFiltersMapping, useLevelFilterPress, type FilterLevel } from '../../../../ui/filters';
-import { useInfiniteQuery, type PageRequest } from '../../../../ui/lists';
+import { pageLoading, useInfiniteQuery, type PageRequest } from '../../../../ui/lists';
 import { readingOverviewOpenProperties } from './readingOverviewCards';
 
 interface ReadingCriteria {
@@ -82,9 +82,7 @@ export function useReadingOverview(topicId: number) {
     onLevelFiltersClick,
     articles,
     total,
-    // Until page 0 of the current choice is in, the held list may be an earlier one's.
-    isFirstPageLoading: result.isUninitialized || (result.isFetching && askedFrom === 0),
-    isFetchingNextPage: result.isFetching && askedFrom !== undefined && askedFrom > 0,
+    ...pageLoading({ isUninitialized: result.isUninitialized, isFetching: result.isFetching, askedFrom }),
     fetchNextPage,
     openArticle,
     goBack,

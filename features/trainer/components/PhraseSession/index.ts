@@ -1,3 +1,3 @@
 export { PhraseSession } from './PhraseSession';
 export type { PhraseSessionProps } from './PhraseSession';
-export { cardDestination } from './useStackAnimation';
+export { cardDestination } from './cardDestination';

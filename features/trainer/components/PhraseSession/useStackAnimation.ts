@@ -21,9 +21,10 @@ import {
   stackGeometry,
   VERTICAL_PROGRESS,
 } from './constants';
+import { cardDestination } from './cardDestination';
 import { backdropMotion, cardMotion, dragProgress } from './stackMotion';
 
-export const { cardDestination } = stackGeometry();
+export { cardDestination };
 
 export type SetCardDirection = 'up' | 'down';
 

@@ -1,0 +1,51 @@
+import { ContentTypeBadge } from '../../../../ui/controls';
+import { InfoCard } from '../../../../ui/modal';
+import { DrawerModal } from '../../../../ui/modals';
+import { device } from '../../../../platform/device';
+import { staticTexts, useMobileInterfaceLanguageText } from '../../../../texts';
+import { EContentType } from '../../../../state/enums';
+import type { QuizOfTheDayResult } from './useQuizFinished';
+
+const PRIMARY_KEY = {
+  [EContentType.PAKET]: undefined,
+  [EContentType.PLAYLIST]: 'quizRecommendedAudio',
+  [EContentType.STANDALONE_PHRASE_BANK]: 'quizRecommendedPhraselist',
+} as const;
+
+/** The follow-up offer after a quiz of the day; only its own buttons close it. */
+export function RecommendationDrawer({ result }: { result: QuizOfTheDayResult }) {
+  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
+  const isTablet = device.isTablet();
+  const { recommendation, item } = result;
+  if (recommendation === undefined) return null;
+  const primaryKey = PRIMARY_KEY[recommendation.type];
+
+  return (
+    <DrawerModal
+      isOpened={result.isDrawerOpen}
+      handleClose={result.closeDrawer}
+      childComponentHeight={isTablet ? 0 : result.cardHeight}
+      ignoreBackdropPress
+      ignorePanGesture
+    >
+      <InfoCard
+        isTablet={isTablet}
+        preTitle={getInterfaceLanguage('quizRecommendedContent')}
+        title={item.card.title}
+        text={item.card.text}
+        renderDescriptionAsText
+        numberOfLines={3}
+        badge={<ContentTypeBadge type={item.card.badge} />}
+        imageUrl={item.card.imageUrl}
+        imageCredit={item.card.imageCredit}
+        primaryBtnLabel={primaryKey === undefined ? staticTexts.articles.toArticle : getInterfaceLanguage(primaryKey)}
+        shouldCloseOnPrimaryPress={false}
+        onPrimaryPress={result.handlePrimaryModalButtonPress}
+        secondaryBtnLabel={staticTexts.navigation.notNow}
+        onSecondaryPress={result.handleSecondaryModalButtonPress}
+        handleClose={result.closeDrawer}
+        getHeight={result.setCardHeight}
+      />
+    </DrawerModal>
+  );
+}

@@ -1,0 +1,57 @@
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+
+import { deferredLoader, type DeferredLoader } from './deferredLoader';
+
+/**
+ * What the loader brings, from the first draw on if it is there already; until then undefined,
+ * and a draw once it arrives. A load that fails for good leaves it undefined.
+ */
+export function useDeferred<T>(loader: DeferredLoader<T>): T | undefined {
+  // Held in a box: the value may be a component, which a state setter would call.
+  const [box, setBox] = useState<{ value: T } | undefined>(() => {
+    const arrived = loader.peek();
+    return arrived === undefined ? undefined : { value: arrived };
+  });
+
+  useEffect(() => {
+    if (box) return undefined;
+    let isMounted = true;
+    loader.load().then(
+      (value) => {
+        if (isMounted) setBox({ value });
+      },
+      () => {
+        // The fallback stays: a part that could not be fetched is better missing than a crash.
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [box, loader]);
+
+  return box?.value;
+}
+
+export type DeferredComponent<P extends object> = ComponentType<P> & { loader: DeferredLoader<ComponentType<P>> };
+
+/**
+ * A component whose code (and the libraries it needs) is fetched when it is first drawn. Until
+ * it is there the fallback stands in its place, with the same props; once it has arrived, every
+ * later draw shows it at once.
+ */
+export function deferredComponent<P extends object>(
+  fetch: () => Promise<ComponentType<P>>,
+  Fallback: ComponentType<P> | null,
+  name: string,
+): DeferredComponent<P> {
+  const loader = deferredLoader(fetch);
+  function Deferred(props: P): ReactElement | null {
+    // One component for the module's life, whichever draw it arrives in.
+    const Loaded = useDeferred(loader);
+    if (Loaded) return createElement(Loaded, props);
+    return Fallback ? <Fallback {...props} /> : null;
+  }
+  Deferred.displayName = `Deferred(${name})`;
+  Deferred.loader = loader;
+  return Deferred;
+}

@@ -1,0 +1,2 @@
+// What the web build hands out for 'react-native-worklets' outside its own chunk (metro.config.js).
+module.exports = require('../registry').heldLibrary('react-native-worklets');
