@@ -59,7 +59,10 @@ test('a trainer session runs on the card stack, by tap, button and fling, to its
       .locator(`[data-testid="CardRightButton-${String(index)}"]:not([aria-disabled="true"])`)
       .waitFor({ timeout: 5000 });
   };
-  /** Drags the card sideways in small timed steps, about 2400 points per second, and lets go. */
+  /**
+   * Drags the card sideways in quick steps, several thousand points per second on paper, so the
+   * release stays well above the fling threshold even when a busy machine slows the steps down.
+   */
   const fling = async (index, direction) => {
     const box = await card(index).boundingBox();
     assert.ok(box, `card ${String(index)} has no box`);
@@ -68,8 +71,8 @@ test('a trainer session runs on the card stack, by tap, button and fling, to its
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let step = 1; step <= 8; step += 1) {
-      await page.mouse.move(x + direction * step * 30, y + step * 2);
-      await page.waitForTimeout(12);
+      await page.mouse.move(x + direction * step * 45, y + step * 2);
+      await page.waitForTimeout(8);
     }
     await page.mouse.up();
   };
