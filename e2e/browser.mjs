@@ -84,3 +84,23 @@ export const waitForRoutePath = (page, expected, timeout = 20000) =>
   page.waitForFunction((want) => globalThis.__TAVREL_STORE__?.getState().navigation.pathName === want, expected, {
     timeout,
   });
+
+/**
+ * Records the page's backend requests whose path starts with `prefix`, with their bodies, in
+ * the order sent; with `writesOnly`, reads (GET) are left out.
+ */
+export function recordRequests(page, prefix, { writesOnly = false } = {}) {
+  const seen = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith(prefix) || (writesOnly && request.method() === 'GET')) return;
+    let body;
+    try {
+      body = request.postDataJSON() ?? undefined;
+    } catch {
+      body = request.postData() ?? undefined;
+    }
+    seen.push({ method: request.method(), path: url.pathname, body });
+  });
+  return seen;
+}

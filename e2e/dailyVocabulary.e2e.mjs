@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { OUT_DIR, openPage, sharedBrowser } from './browser.mjs';
+import { OUT_DIR, openPage, recordRequests, sharedBrowser } from './browser.mjs';
 
 // The fixture build's daily vocabulary: the sample backend's list of the day (twelve phrases),
 // ten of its cards trained on the card stack, and the result that marks the task done.
@@ -19,27 +19,10 @@ async function screenshot(page, name) {
   await page.screenshot({ path: path.join(OUT_DIR, `${name}.png`) });
 }
 
-/** The trainer's writes to the backend, with their bodies. */
-function recordWorkoutWrites(page) {
-  const seen = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/v2/workout/') || request.method() === 'GET') return;
-    let body;
-    try {
-      body = request.postDataJSON() ?? undefined;
-    } catch {
-      body = request.postData() ?? undefined;
-    }
-    seen.push({ method: request.method(), path: url.pathname, body });
-  });
-  return seen;
-}
-
 test('the daily vocabulary trains ten cards of today’s list and marks the task done', async () => {
   const session = await openPage(browser(), 'daily-vocabulary');
   const { page } = session;
-  const writes = recordWorkoutWrites(page);
+  const writes = recordRequests(page, '/v2/workout/', { writesOnly: true });
   const consoleErrors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { OUT_DIR, openPage, sharedBrowser } from './browser.mjs';
+import { OUT_DIR, openPage, recordRequests, sharedBrowser } from './browser.mjs';
 
 // The fixture build's trainer screen: a full session of the sample backend (six cards) on the
 // card stack, answered by button and by a dragged fling, to the result.
@@ -18,27 +18,10 @@ async function screenshot(page, name) {
   await page.screenshot({ path: path.join(OUT_DIR, `${name}.png`) });
 }
 
-/** The trainer's requests to the backend, with their bodies. */
-function recordWorkoutRequests(page) {
-  const seen = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/v2/workout/')) return;
-    let body;
-    try {
-      body = request.postDataJSON() ?? undefined;
-    } catch {
-      body = request.postData() ?? undefined;
-    }
-    seen.push({ method: request.method(), path: url.pathname, body });
-  });
-  return seen;
-}
-
 test('a trainer session runs on the card stack, by tap, button and fling, to its result', async () => {
   const session = await openPage(browser(), 'trainer');
   const { page } = session;
-  const requests = recordWorkoutRequests(page);
+  const requests = recordRequests(page, '/v2/workout/');
   const consoleErrors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
