@@ -151,7 +151,7 @@ export type RootStackParamList = {
   [ERootStackRoutes.AudioById]: { playlistId: RouteId };
   [ERootStackRoutes.MyLibrary]: { tab: 'bookmarks' | 'downloads' };
   [ERootStackRoutes.AudioTopicOverview]: { topicId: RouteId };
-  [ERootStackRoutes.AudioModuleById]: { playlistId: RouteId; courseId: RouteId };
+  [ERootStackRoutes.AudioModuleById]: { playlistId: RouteId; courseId: RouteId; source?: object };
   [ERootStackRoutes.MyCoursesOverview]: NoParams;
   [ERootStackRoutes.CourseById]: { courseId: RouteId };
   [ERootStackRoutes.CoursesOverviewByTopic]: { topicId: RouteId };

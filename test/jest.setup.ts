@@ -75,4 +75,6 @@ const { server } = require('./requestMock');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
+// The sample backend keeps written course progress in memory: every test starts from its records.
+afterEach(() => require('../sample-backend/handlers/coursePage').resetCourseProgress());
 afterAll(() => server.close());

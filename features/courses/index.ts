@@ -34,3 +34,9 @@ export type {
   RecommendedCourseQuery,
   UserCourseStatus,
 } from './records';
+// The course topics, which the course tab and the overviews group by.
+export { COURSES_FILTERABLE_TOPICS, COURSES_TOPICS } from './coursePage/coursesTopics';
+export type { CourseTopic } from './coursePage/coursesTopics';
+// The placeholder teasers of the course lists, for any list of courses still loading.
+export { LOADING_COURSES_ARRAY } from './overviews/loadingCourses';
+export type { LoadingCourseTeaser } from './overviews/loadingCourses';

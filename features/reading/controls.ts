@@ -9,3 +9,14 @@ export { default as Topics } from './components/TopicsGrid';
 // The explore tab's topics block and link rows, for its listening section.
 export { ExploreLinkRow, ExploreTopics } from './components/ExploreReading/exploreBlocks';
 export type { ExploreLinkRowProps } from './components/ExploreReading/exploreBlocks';
+// The article's building blocks and page logic, for the course's article lesson.
+export { SimpleArticleBody } from './components/ArticleBody';
+export type { SimpleArticleBodyProps } from './components/ArticleBody';
+export { AuthorCard } from './components/AuthorCard';
+export type { AuthorCardProps } from './components/AuthorCard';
+export { DidacticIntroductions } from './components/DidacticIntroductions';
+export type { DidacticIntroductionsProps } from './components/DidacticIntroductions';
+export { ExerciseTeaserList } from './components/RelatedContent/ExerciseTeaserList';
+export type { ExerciseTeaserListProps } from './components/RelatedContent/ExerciseTeaserList';
+export { useArticlePageLogic } from './hooks/useArticlePageLogic';
+export type { ArticlePageLogic } from './hooks/useArticlePageLogic';

@@ -5,3 +5,6 @@ export type { PhraseSessionProps } from './components/PhraseSession';
 export { SessionStats, sessionFeedback } from './components/SessionStats';
 export type { SessionStatsProps } from './components/SessionStats';
 export { WordOfTheDay } from './components/WordOfTheDay';
+// The vocabulary-list card, also drawn by the home screen's vocabulary row.
+export { PhrasePicker } from './lists/components/PhrasePicker';
+export type { PhrasePickerProps } from './lists/components/PhrasePicker';

@@ -104,6 +104,30 @@ const screens: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
     () => import('../../features/practice/screens/ExerciseOverlay'),
     'ExerciseOverlay',
   ),
+  [ERootStackRoutes.CoursesOverviewAllTopics]: lazyScreen(
+    () => import('../../features/courses/overviews/screens/CoursesOverviewAllTopics'),
+    'CoursesOverviewAllTopics',
+  ),
+  [ERootStackRoutes.CoursesOverviewByTopic]: lazyScreen(
+    () => import('../../features/courses/overviews/screens/CoursesOverviewByTopic'),
+    'CoursesOverviewByTopic',
+  ),
+  [ERootStackRoutes.MyCoursesOverview]: lazyScreen(
+    () => import('../../features/courses/overviews/screens/MyCoursesOverview'),
+    'MyCoursesOverview',
+  ),
+  [ERootStackRoutes.CourseById]: lazyScreen(
+    () => import('../../features/courses/coursePage/CourseById'),
+    'CourseById',
+  ),
+  [ERootStackRoutes.ReadingModuleById]: lazyScreen(
+    () => import('../../features/courses/lessons/ReadingModuleById'),
+    'ReadingModuleById',
+  ),
+  [ERootStackRoutes.AudioModuleById]: lazyScreen(
+    () => import('../../features/courses/lessons/AudioModuleById'),
+    'AudioModuleById',
+  ),
 };
 
 /** Offline, the library opens on its downloads and the playlist route on no playlist yet. */

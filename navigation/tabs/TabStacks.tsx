@@ -20,6 +20,8 @@ Home.preload().catch(() => undefined);
 const Explore = lazyScreen(() => import('../../features/reading/screens/ExploreScreen'), 'Explore');
 const CoursesHome = lazyScreen(() => import('../../features/courses/screens/CoursesScreen'), 'CoursesHome');
 const Workout = lazyScreen(() => import('../../features/trainer/screens/WorkoutScreen'), 'Workout');
+const MyPackages = lazyScreen(() => import('../../features/trainer/screens/MyPackages'), 'MyPackages');
+const OtherPackages = lazyScreen(() => import('../../features/trainer/screens/OtherPackages'), 'OtherPackages');
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const ExploreStack = createNativeStackNavigator<ExploreStackParamList>();
@@ -28,6 +30,7 @@ const WorkoutStack = createNativeStackNavigator<WorkoutStackParamList>();
 
 // The start and offline routes swap without a transition.
 const stackOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+const listOptions: NativeStackNavigationOptions = { animation: 'default' };
 
 /** Not yet determined counts as not connected: a tab shows its content only once the device is known online. */
 const useTabConnected = () => useIsConnected() === true;
@@ -80,8 +83,16 @@ export function WorkoutStackNavigator() {
   return (
     <WorkoutStack.Navigator screenOptions={stackOptions}>
       {connected ? (
-        // "MyPackages" and "OtherPackages" join with their screens, with the stack's default transition.
-        <WorkoutStack.Screen name={EWorkoutStackRoutes.Workout} component={Workout} />
+        <>
+          <WorkoutStack.Screen name={EWorkoutStackRoutes.Workout} component={Workout} />
+          {/* The lists open with the stack's default transition. */}
+          <WorkoutStack.Screen
+            name={EWorkoutStackRoutes.OtherPackages}
+            component={OtherPackages}
+            options={listOptions}
+          />
+          <WorkoutStack.Screen name={EWorkoutStackRoutes.MyPackages} component={MyPackages} options={listOptions} />
+        </>
       ) : (
         <WorkoutStack.Screen name={EWorkoutStackRoutes.Offline} component={OfflinePage} />
       )}

@@ -125,7 +125,10 @@ function teaserRows({ params, read }) {
 
 /** @param {HandlerInput} input */
 function topicById({ params, read }) {
-  const topic = read('content/topics.json').find((entry) => String(entry.id) === params.id);
+  const topic =
+    read('content/topics.json').find((entry) => String(entry.id) === params.id) ??
+    // The top-level topics of the content tree (the course topics among them) answer here too.
+    read('topics/tree.json').find((entry) => entry.parent === 0 && String(entry.id) === params.id);
   return topic === undefined ? undefined : { body: topic };
 }
 

@@ -1,8 +1,19 @@
-// Still lacks: everything below the header and the title (the trainer issue builds this screen).
-import { EBottomTabStackRoutes } from '../../../navigation/routes';
-import { TabStartPlaceholder } from '../../../navigation/tabs/TabStartPlaceholder';
+import { StyleSheet, View } from 'react-native';
 
-/** The start page of the vocabulary trainer's tab. */
+import { useCurrentUser } from '../../../api/currentUser';
+import { palette } from '../../../ui';
+import { WorkoutGuest, WorkoutSignedIn } from '../startPage';
+
+/** The start page of the vocabulary trainer's tab: the trainer's home, or its guest page. */
 export function Workout() {
-  return <TabStartPlaceholder testID="WorkoutScreen" title={EBottomTabStackRoutes.Workout} />;
+  const { isAuthenticated } = useCurrentUser();
+  return (
+    <View testID="WorkoutScreen" style={styles.screen}>
+      {isAuthenticated ? <WorkoutSignedIn /> : <WorkoutGuest />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});

@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { ERootStackRoutes, type RootStackParamList } from '../../../navigation/routes';
+import { EContentType, EPracticeContext, type ECourseStatus } from '../../../state/enums';
+import {
+  useGetCourseModulesStatusesQuery,
+  useGetCourseQuery,
+  useGetCourseStatusQuery,
+  useStartCourseMutation,
+} from '../api';
+import type { Course, CourseModuleStatus } from '../records';
+import {
+  BOTTOM_BUTTON_DELAY_MS,
+  bottomButtonFor,
+  isBottomButtonShown,
+  nextLesson,
+  type BottomButton,
+} from './courseRules';
+import { useCourseCongratsModal, type CourseCongratsModal } from './useCourseCongratsModal';
+import { useRequestGuard } from './useRequestGuard';
+import { useStickyButton, type StickyButton } from './useStickyButton';
+
+const NO_STATUSES: readonly CourseModuleStatus[] = [];
+
+type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+type LessonOpener = (navigation: RootNavigation, lessonId: number, courseId: number) => void;
+
+/** The screen of each lesson kind. */
+const lessonOpeners: Readonly<Partial<Record<string, LessonOpener>>> = {
+  [EContentType.PAKET]: (navigation, lessonId, courseId) => {
+    navigation.navigate(ERootStackRoutes.ReadingModuleById, { moduleId: lessonId, courseId });
+  },
+  [EContentType.PLAYLIST]: (navigation, lessonId, courseId) => {
+    navigation.navigate(ERootStackRoutes.AudioModuleById, { playlistId: lessonId, courseId, source: {} });
+  },
+  [EContentType.QUIZ]: (navigation, lessonId, courseId) => {
+    navigation.navigate(ERootStackRoutes.Quiz_Overview, {
+      courseId,
+      quizId: lessonId,
+      context: EPracticeContext.QUIZ_COURSE,
+    });
+  },
+  [EContentType.PRACTICE]: (navigation, lessonId, courseId) => {
+    navigation.navigate(ERootStackRoutes.Quiz_Overview, {
+      courseId,
+      quizId: lessonId,
+      context: EPracticeContext.QUIZ_COURSE,
+    });
+  },
+  [EContentType.STANDALONE_PHRASE_BANK]: (navigation, lessonId, courseId) => {
+    navigation.navigate(ERootStackRoutes.TrainerDetails, { phraseBankId: lessonId, courseId, moduleId: lessonId });
+  },
+};
+
+export interface CoursePage {
+  /** The course of the route; missing while it loads or while the cache holds another one. */
+  course: Course | undefined;
+  status: ECourseStatus | undefined;
+  /** Empty while the module statuses are not there. */
+  statuses: readonly CourseModuleStatus[];
+  bottomButton: BottomButton | undefined;
+  isStarting: boolean;
+  sticky: StickyButton;
+  congrats: CourseCongratsModal;
+  handleModuleClick: (lessonId: number, type: string) => void;
+  handleStartCourse: () => void;
+  handleStartFinalQuiz: () => void;
+  pressBottomButton: () => void;
+  goBack: () => void;
+}
+
+/** The course page's reads, its timer and its presses. */
+export function useCoursePage(courseId: number): CoursePage {
+  const navigation = useNavigation<RootNavigation>();
+  const { data: courseData } = useGetCourseQuery({ courseId });
+  // A cached course of another id (the route's id changed in place) is never shown under this one.
+  const course = courseData !== undefined && String(courseData.id) === String(courseId) ? courseData : undefined;
+  const { currentData: statusData } = useGetCourseStatusQuery({ courseId });
+  const { currentData: modulesData } = useGetCourseModulesStatusesQuery({ courseId });
+  const status = statusData?.status ?? undefined;
+  const [startCourse] = useStartCourseMutation();
+  const startGuard = useRequestGuard();
+  const sticky = useStickyButton(courseId);
+  const congrats = useCourseCongratsModal(courseId, course?.toplevelTopics);
+
+  // Once per page: a new course id in place does not wait again.
+  const [hasDelayPassed, setHasDelayPassed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setHasDelayPassed(true);
+    }, BOTTOM_BUTTON_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const handleModuleClick = useCallback(
+    (lessonId: number, type: string) => {
+      // A press while the start is still being written would write and open the lesson twice.
+      const started = startGuard.run(() => startCourse({ courseId }));
+      if (!started) return;
+      // Other content types are shown, but open nothing.
+      lessonOpeners[type]?.(navigation, lessonId, courseId);
+    },
+    [courseId, navigation, startCourse, startGuard],
+  );
+
+  const lessons = course?.lessons;
+  const handleStartCourse = useCallback(() => {
+    const lesson = nextLesson(lessons ?? [], modulesData);
+    if (lesson) handleModuleClick(lesson.id, lesson.type);
+  }, [lessons, modulesData, handleModuleClick]);
+
+  const closingTestId = course?.closingTest?.id;
+  const handleStartFinalQuiz = useCallback(() => {
+    if (closingTestId === undefined) return;
+    navigation.navigate(ERootStackRoutes.Quiz_Overview, {
+      courseId,
+      quizId: closingTestId,
+      context: EPracticeContext.FINAL_TEST_COURSE,
+    });
+  }, [closingTestId, courseId, navigation]);
+
+  const button = bottomButtonFor(status);
+  const isShown = isBottomButtonShown({ status, hasDelayPassed, hasAnimated: sticky.hasAnimated });
+  const bottomButton = isShown ? button : undefined;
+  const pressBottomButton = useCallback(() => {
+    if (button?.action === 'finalTest') handleStartFinalQuiz();
+    else if (button?.action === 'nextLesson') handleStartCourse();
+  }, [button?.action, handleStartFinalQuiz, handleStartCourse]);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return {
+    course,
+    status,
+    statuses: modulesData ?? NO_STATUSES,
+    bottomButton,
+    isStarting: startGuard.isBusy,
+    sticky,
+    congrats,
+    handleModuleClick,
+    handleStartCourse,
+    handleStartFinalQuiz,
+    pressBottomButton,
+    goBack,
+  };
+}

@@ -1,0 +1,2 @@
+export { CarouselCourseCard } from './CarouselCourseCard';
+export type { CarouselCourseCardProps } from './CarouselCourseCard';

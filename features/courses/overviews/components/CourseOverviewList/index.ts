@@ -1,0 +1,2 @@
+export { CourseOverviewList } from './CourseOverviewList';
+export type { CourseOverviewListProps } from './CourseOverviewList';

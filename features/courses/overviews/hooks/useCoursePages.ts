@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+
+import {
+  pageLoading,
+  useInfiniteQuery,
+  type PageFetchResult,
+  type PageRequest,
+  type PagingCriteria,
+} from '../../../../ui/lists';
+import type { CoursePagination, CourseTeaser, CourseTeaserPage } from '../../records';
+import { LOADING_COURSES_ARRAY } from '../loadingCourses';
+
+/** What the lists read of their lazy paged query. */
+export interface CoursePagesResult {
+  data?: CourseTeaserPage;
+  isUninitialized: boolean;
+  isFetching: boolean;
+  isError: boolean;
+  originalArgs?: { query: { pagination?: CoursePagination } };
+}
+
+export interface CoursePages {
+  /** The held teasers; the stand-ins until an answer is held. */
+  courses: readonly CourseTeaser[];
+  total: number | undefined;
+  /** The cards are drawn as skeletons. */
+  showsSkeletons: boolean;
+  isFirstPageLoading: boolean;
+  isFetchingNextPage: boolean;
+  /** No items once the first page is in (or failed without any held): the empty state shows. */
+  isEmpty: boolean;
+  fetchNextPage: () => Promise<void>;
+}
+
+const NO_COURSES: readonly CourseTeaser[] = Object.freeze([]);
+
+/**
+ * Pages one course list through its endpoint's single cache entry: page 0 on showing and on
+ * every change of the criteria, further pages at the end of the list while some remain.
+ */
+export function useCoursePages<C extends PagingCriteria>(
+  criteria: C,
+  fetch: (request: PageRequest<C>) => PageFetchResult,
+  result: CoursePagesResult,
+): CoursePages {
+  const page = result.data;
+  const { fetchNextPage } = useInfiniteQuery<C>({
+    criteria,
+    fetch,
+    itemsLength: page?.items.length,
+    itemsTotal: page?.total,
+  });
+
+  const { isFirstPageLoading, isFetchingNextPage } = pageLoading({
+    isUninitialized: result.isUninitialized,
+    isFetching: result.isFetching,
+    askedFrom: result.originalArgs?.query.pagination?.from,
+  });
+
+  // A failure before any answer leaves nothing to wait for: the empty state, not the stand-ins.
+  const courses = useMemo(
+    () => page?.items ?? (result.isError && !result.isFetching ? NO_COURSES : LOADING_COURSES_ARRAY),
+    [page, result.isError, result.isFetching],
+  );
+
+  return {
+    courses,
+    total: page?.total,
+    showsSkeletons: page === undefined ? courses.length > 0 : isFirstPageLoading,
+    isFirstPageLoading,
+    isFetchingNextPage,
+    isEmpty: courses.length === 0 && !isFirstPageLoading,
+    fetchNextPage,
+  };
+}

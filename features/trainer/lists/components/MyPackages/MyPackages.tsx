@@ -1,0 +1,122 @@
+import { Fragment, useCallback } from 'react';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { device } from '../../../../../platform/device';
+import { useMobileInterfaceLanguageText } from '../../../../../texts';
+import { DefaultIconName, Icon, palette } from '../../../../../ui';
+import { EmptyList } from '../../../../../ui/controls';
+import { SectionOverviewHeader } from '../../../../../ui/filters/controls';
+import type { PhraseBankStatuses, TrainerId, WorkoutOption } from '../../../records';
+import { isListCompleted, myListPicture } from '../../listOrder';
+import { PhrasePicker } from '../PhrasePicker';
+import { styles } from './styles';
+
+export interface MyPackagesProps {
+  items: readonly WorkoutOption[];
+  onClick: (phraseBankId: TrainerId) => void;
+  onClickOtherPackages: () => void;
+  statusCompleted: PhraseBankStatuses;
+  showsOverviewHeader?: boolean;
+  /** Every card is one of the user's own lists. */
+  isInTraining?: boolean;
+  /** Drawn inside another scroll view: a plain column instead of a list of its own. */
+  isNested?: boolean;
+}
+
+const isTablet = device.isTablet();
+
+const keyOf = (item: WorkoutOption) => String(item.phraseBankId);
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The user's lists (or a guest's offer) as cards, with an empty state that leads to more lists. */
+export function MyPackages({
+  items,
+  onClick,
+  onClickOtherPackages,
+  statusCompleted,
+  showsOverviewHeader = true,
+  isInTraining = false,
+  isNested = false,
+}: MyPackagesProps) {
+  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
+
+  const card = useCallback(
+    (item: WorkoutOption) => (
+      <PhrasePicker
+        phraseBankId={item.phraseBankId}
+        numberOfItems={item.numberOfPhrases}
+        title={item.title}
+        imgSrc={myListPicture(item)}
+        isStandalone={item.isStandalone}
+        isCompleted={isListCompleted(statusCompleted, item.phraseBankId)}
+        isInTraining={isInTraining}
+        onClick={onClick}
+      />
+    ),
+    [statusCompleted, isInTraining, onClick],
+  );
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<WorkoutOption>) => card(item), [card]);
+
+  if (items.length === 0) {
+    return (
+      <View testID="MyPackagesEmpty">
+        <View style={styles.emptyHeading}>
+          <Text accessibilityRole="header" style={styles.emptyHeadingText}>
+            {getInterfaceLanguage('trainerStartpageMyLists')}
+          </Text>
+        </View>
+        <View style={styles.empty}>
+          <EmptyList
+            title={getInterfaceLanguage('trainerEmptyStageHeadline')}
+            content={getInterfaceLanguage('trainerEmptyStageText')}
+            button={getInterfaceLanguage('trainerEmptyStageCallToAction')}
+            onClick={onClickOtherPackages}
+            options={{ hasAutoHeight: true }}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const header = showsOverviewHeader ? (
+    <View style={styles.headerBlock}>
+      <SectionOverviewHeader
+        title={getInterfaceLanguage('myListsOverviewHeadline')}
+        description={getInterfaceLanguage('myListsOverviewText')}
+        icon={<Icon name={DefaultIconName.cards} size={isTablet ? 160 : 132} color={palette.white} />}
+      />
+    </View>
+  ) : null;
+
+  if (isNested) {
+    return (
+      <View testID="MyPackagesList" style={[styles.nested, styles.content]}>
+        {header}
+        {items.map((item, index) => (
+          <Fragment key={keyOf(item)}>
+            {index > 0 ? <Separator /> : null}
+            {card(item)}
+          </Fragment>
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="MyPackagesList"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // The marks come with the statuses, after the lists.
+      extraData={statusCompleted}
+      ListHeaderComponent={header}
+      ItemSeparatorComponent={Separator}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { MyPackages } from './MyPackages';
+export type { MyPackagesProps } from './MyPackages';

@@ -1,0 +1,132 @@
+import { useCallback } from 'react';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { device } from '../../../../../platform/device';
+import { useMobileInterfaceLanguageText, withFallback } from '../../../../../texts';
+import { DefaultIconName, Icon, Loader, palette } from '../../../../../ui';
+import { EmptyList } from '../../../../../ui/controls';
+import type { FilterItem } from '../../../../../ui/filters';
+import { FILTER_BY_TOPIC_TITLE, FilterHeader } from '../../../../../ui/filters/controls';
+import type { PhraseBankStatuses, TrainerId, WorkoutOption } from '../../../records';
+import { isListCompleted } from '../../listOrder';
+import { PhrasePicker } from '../PhrasePicker';
+import { styles } from './styles';
+
+export interface OtherPackagesProps {
+  /** The first page is loading and nothing is held yet. */
+  isLoading: boolean;
+  /** Unset until the first page arrived. */
+  items?: readonly WorkoutOption[];
+  onClick: (phraseBankId: TrainerId) => void;
+  onClickEmptyButton: () => void;
+  onTopicFiltersClick: (topicId: number) => void;
+  selectedTopics: readonly number[];
+  topics: readonly FilterItem<number>[];
+  /** Any page request is running. */
+  isFetchingNextPage: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => unknown;
+  total?: number;
+  statusCompleted: PhraseBankStatuses;
+}
+
+const isTablet = device.isTablet();
+
+const keyOf = (item: WorkoutOption, index: number) => `${String(item.phraseBankId)}-${String(index)}`;
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** All standalone lists, filtered by topic, loaded page by page as the user scrolls. */
+export function OtherPackages({
+  isLoading,
+  items,
+  onClick,
+  onClickEmptyButton,
+  onTopicFiltersClick,
+  selectedTopics,
+  topics,
+  isFetchingNextPage,
+  hasNextPage,
+  fetchNextPage,
+  total,
+  statusCompleted,
+}: OtherPackagesProps) {
+  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<WorkoutOption>) => (
+      <View style={styles.item}>
+        <PhrasePicker
+          phraseBankId={item.phraseBankId}
+          numberOfItems={item.numberOfPhrases}
+          title={item.title}
+          imgSrc={item.imageSrc}
+          isStandalone
+          isCompleted={isListCompleted(statusCompleted, item.phraseBankId)}
+          onClick={onClick}
+        />
+      </View>
+    ),
+    [statusCompleted, onClick],
+  );
+
+  if (items === undefined) return null;
+
+  const header = (
+    <FilterHeader
+      title={getInterfaceLanguage('allListsOverviewHeadline')}
+      description={getInterfaceLanguage('allListsOverviewText')}
+      icon={<Icon name={DefaultIconName.magicWand} size={isTablet ? 160 : 132} color={palette.white} />}
+      hideImage
+      topicsMap={topics}
+      selectedTopics={selectedTopics}
+      onTopicFiltersClick={onTopicFiltersClick}
+      filterText={withFallback(getInterfaceLanguage('filterByTopic'), FILTER_BY_TOPIC_TITLE)}
+      total={total}
+      areArticlesLoading={isLoading}
+      filteredResults="filteredArticles"
+    />
+  );
+
+  const footer = isFetchingNextPage ? (
+    <Loader style={styles.footerLoader} />
+  ) : items.length === 0 ? (
+    <View testID="OtherPackagesEmpty">
+      <View style={styles.emptyHeading}>
+        <Text accessibilityRole="header" style={styles.emptyHeadingText}>
+          {getInterfaceLanguage('trainerStartpageMoreLists')}
+        </Text>
+      </View>
+      <View style={styles.empty}>
+        <EmptyList
+          title={getInterfaceLanguage('trainerEmptyStageListsHeadline')}
+          content={getInterfaceLanguage('trainerEmptyStageListsText')}
+          button={getInterfaceLanguage('trainerEmptyStageListsCallToAction')}
+          onClick={onClickEmptyButton}
+          options={{ hasAutoHeight: true }}
+        />
+      </View>
+    </View>
+  ) : null;
+
+  return (
+    <FlatList
+      testID="OtherPackagesList"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={statusCompleted}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ItemSeparatorComponent={Separator}
+      onEndReachedThreshold={0.2}
+      onEndReached={() => {
+        if (hasNextPage) void fetchNextPage();
+      }}
+    />
+  );
+}

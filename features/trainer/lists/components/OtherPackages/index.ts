@@ -1,0 +1,2 @@
+export { OtherPackages } from './OtherPackages';
+export type { OtherPackagesProps } from './OtherPackages';

@@ -1,0 +1,2 @@
+export { PhrasePicker, countText } from './PhrasePicker';
+export type { PhrasePickerProps } from './PhrasePicker';

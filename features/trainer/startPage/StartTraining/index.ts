@@ -1,0 +1,5 @@
+export { StartTraining } from './StartTraining';
+export type { StartTrainingProps } from './StartTraining';
+export { StartTrainingContainer } from './StartTrainingContainer';
+export { Counter } from './Counter';
+export type { CounterProps } from './Counter';

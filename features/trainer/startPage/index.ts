@@ -1,0 +1,2 @@
+export { WorkoutGuest, WorkoutSignedIn } from './WorkoutPages';
+export { getTitleTranslationKey, startTrainingTexts } from './startTrainingInputs';
