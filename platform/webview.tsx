@@ -1,20 +1,30 @@
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { InlineWebPageProps } from './webview.types';
+import { decideNewWindow, decideWebViewRequest } from './webviewRequests';
 
 export type { InlineWebPageProps } from './webview.types';
 
-/** A web view of an inline page with scripts on; tapped links leave through `onLinkPress`. */
-export function InlineWebPage({ html, width, height, onLoadEnd, onLinkPress, testID }: InlineWebPageProps) {
+// The library hands every address outside its origin list to the system's opener itself, whatever
+// the scheme (intent: included). With every origin on the list, each load comes to the decision below.
+const EVERY_ORIGIN = ['*'];
+
+/** A web view of an inline page with scripts on; tapped web links leave through `onLinkPress`. */
+export function InlineWebPage({ html, frameOrigin, width, height, onLoadEnd, onLinkPress, testID }: InlineWebPageProps) {
   const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'] = (request) => {
-    if (request.navigationType !== 'click') return true;
-    onLinkPress?.(request.url);
-    return false;
+    const decision = decideWebViewRequest(request, frameOrigin);
+    if (decision === 'openOutside') onLinkPress?.(request.url);
+    return decision === 'load';
+  };
+  // Without this, Android lets a fresh web view without any rules open the address.
+  const onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
+    if (decideNewWindow(nativeEvent.targetUrl) === 'openOutside') onLinkPress?.(nativeEvent.targetUrl);
   };
   return (
     <WebView
       testID={testID}
       source={{ html }}
+      originWhitelist={EVERY_ORIGIN}
       // Not 1: a fully opaque web view inside a scroll view can flicker or stay blank on Android.
       style={{ width, height, flex: 1, opacity: 0.99 }}
       javaScriptEnabled
@@ -22,6 +32,7 @@ export function InlineWebPage({ html, width, height, onLoadEnd, onLinkPress, tes
       automaticallyAdjustContentInsets
       onLoadEnd={onLoadEnd}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={onOpenWindow}
     />
   );
 }

@@ -1,11 +1,16 @@
 export interface InlineWebPageProps {
   /** The whole HTML document to show. */
   html: string;
+  /** The one origin ("https://host:port") whose pages may load in the page's frames. */
+  frameOrigin: string;
   width: number;
   height: number;
   /** Called at the end of every load, failed or not. */
   onLoadEnd?: () => void;
-  /** A link the user tapped inside the page: the page does not follow it, the caller decides. */
+  /**
+   * A web link (http or https) the user tapped inside the page: the page does not follow it, the
+   * caller decides. Links of any other scheme are dropped before they get here.
+   */
   onLinkPress?: (url: string) => void;
   testID?: string;
 }

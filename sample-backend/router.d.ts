@@ -1,7 +1,7 @@
 export interface SampleAnswer {
   status: number;
   body?: unknown;
-  /** "text/plain" for a text body; JSON otherwise. */
+  /** "text/plain" or "text/html" for a text body; JSON otherwise. */
   contentType?: string;
 }
 export interface HandlerInput {

@@ -9,7 +9,8 @@ const HANDLERS_DIR = path.join(__dirname, 'handlers');
 /**
  * A route answers with a file under data/ ({param} filled from the path), with
  * nothing (204 unless `status` says otherwise), or through a handler function
- * ("module.js#name" under handlers/) for answers that depend on the query.
+ * ("module.js#name" under handlers/) for answers that depend on the query; a
+ * handler's text body is plain text unless it names its `contentType`.
  * Files ending in ".txt" are answered as plain text.
  * @typedef {{ method: string, path: string, file?: string, handler?: string, status?: number }} Route
  */
@@ -76,10 +77,10 @@ function loadHandler(reference) {
   return handler;
 }
 
-/** @returns {Answer} */
-function withType(status, body) {
+/** A handler may name the type of a text body ("text/html"). @returns {Answer} */
+function withType(status, body, contentType) {
   if (body === undefined) return { status };
-  return typeof body === 'string' ? { status, body, contentType: 'text/plain' } : { status, body };
+  return typeof body === 'string' ? { status, body, contentType: contentType ?? 'text/plain' } : { status, body };
 }
 
 /**
@@ -99,7 +100,7 @@ function answer(method, target, requestBody) {
     if (route.handler !== undefined) {
       const result = loadHandler(route.handler)({ params, query, body: requestBody, read: readFile });
       if (result === undefined) return { status: 404, body: { message: 'Not found' } };
-      return withType(result.status ?? (result.body === undefined ? 204 : 200), result.body);
+      return withType(result.status ?? (result.body === undefined ? 204 : 200), result.body, result.contentType);
     }
     if (route.file === undefined) return { status: route.status ?? 204 };
     const body = readRecord(route.file, params);

@@ -61,8 +61,8 @@ export function createSampleBackend() {
         res.writeHead(status).end();
         return;
       }
-      if (contentType === 'text/plain') {
-        res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(String(body));
+      if (contentType === 'text/plain' || contentType === 'text/html') {
+        res.writeHead(status, { 'Content-Type': `${contentType}; charset=utf-8` }).end(String(body));
         return;
       }
       res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));

@@ -6,7 +6,7 @@ import { InlineWebPage } from '../../../../platform/webview';
 import type { PacketExercise } from '../../../../services/content/types';
 import { useDependencies } from '../../../../services/ServicesContext';
 import { Loader } from '../../../../ui';
-import { buildExercisePage, EXERCISE_PAGE_CHROME_HEIGHT, exercisePageUrl } from './exercisePage';
+import { backendOrigin, buildExercisePage, EXERCISE_PAGE_CHROME_HEIGHT, exercisePageUrl } from './exercisePage';
 import { exerciseStyles } from './styles';
 
 export interface ExerciseViewProps {
@@ -22,15 +22,17 @@ export function ExerciseView({ exercise }: ExerciseViewProps) {
   const [isLoading, setIsLoading] = useState(true);
 
   const url = exercisePageUrl(baseUrl, exercise.embedId);
+  const frameOrigin = backendOrigin(baseUrl);
   // A new size (a rotation) makes a new page, which the web view loads anew.
   const html = useMemo(() => (url === undefined ? undefined : buildExercisePage(url, { width, height })), [url, width, height]);
 
   return (
     <View style={[exerciseStyles.page, { width, height }]} testID={`ExerciseView-${exercise.id}`}>
-      {html === undefined ? null : (
+      {html === undefined || frameOrigin === undefined ? null : (
         <InlineWebPage
           testID={`ExercisePage-${exercise.id}`}
           html={html}
+          frameOrigin={frameOrigin}
           width={width}
           height={height}
           onLoadEnd={() => {

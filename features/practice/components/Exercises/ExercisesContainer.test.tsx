@@ -5,6 +5,7 @@ import type { PacketExercise } from '../../../../services/content/types';
 import { TrackingEvents } from '../../../../state/enums';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { palette } from '../../../../ui';
+import { escapeHtmlAttribute } from './exercisePage';
 import { ExercisesContainer } from './ExercisesContainer';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
@@ -130,18 +131,65 @@ describe('ExercisesContainer', () => {
     expect(hasLoader(exercise(0))).toBe(false);
   });
 
-  it('hands a tapped link to the browser and stays on the exercise; other loads proceed', () => {
+  it('hands a tapped link to the browser and stays on the exercise; the frame loads its page', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderPager(five, 2);
     const decide = page(five[2] as PacketExercise).props.onShouldStartLoadWithRequest as (request: object) => boolean;
 
     expect(decide({ navigationType: 'click', url: 'https://www.example.com/more' })).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://www.example.com/more');
-    expect(decide({ navigationType: 'other', url: 'http://127.0.0.1:4010/v2/exercise/9002/mobile' })).toBe(true);
+    expect(decide({ navigationType: 'other', url: 'http://127.0.0.1:4010/v2/exercise/9002/mobile', isTopFrame: false })).toBe(
+      true,
+    );
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(shownIds(five)).toEqual([102]);
     openURL.mockRestore();
   });
+
+  it('drops links of other schemes and loads that would replace the page; frames only the backend', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    renderPager([exercise(0)], 0);
+    const { onShouldStartLoadWithRequest: decide, onOpenWindow, originWhitelist } = page(exercise(0)).props as {
+      onShouldStartLoadWithRequest: (request: object) => boolean;
+      onOpenWindow: (event: object) => void;
+      originWhitelist: string[];
+    };
+
+    // The library itself would hand addresses off its list to the system: none is off it.
+    expect(originWhitelist).toEqual(['*']);
+    for (const url of ['javascript:alert(1)', 'intent://x#Intent;package=com.example;end', 'data:text/html,x']) {
+      expect(decide({ navigationType: 'click', url, isTopFrame: false })).toBe(false);
+      onOpenWindow({ nativeEvent: { targetUrl: url } });
+    }
+    expect(decide({ navigationType: 'other', url: 'https://evil.example/', isTopFrame: true })).toBe(false);
+    expect(decide({ navigationType: 'other', url: 'https://evil.example/', isTopFrame: false })).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+
+    expect(decide({ navigationType: 'other', url: 'about:blank', isTopFrame: true })).toBe(true);
+    expect(decide({ navigationType: 'other', url: 'http://127.0.0.1:4010/v2/exercise/9000/mobile', isTopFrame: false })).toBe(
+      true,
+    );
+    // A link that asks for a new window leaves for the browser as a tapped one does.
+    onOpenWindow({ nativeEvent: { targetUrl: 'https://www.example.com/new' } });
+    expect(openURL.mock.calls).toEqual([['https://www.example.com/new']]);
+    openURL.mockRestore();
+  });
+
+  it.each(['"><script>alert(1)</script>', "x' onload='alert(1)", '<img src=x>'])(
+    'keeps the embed id %j out of the page markup',
+    (embedId) => {
+      renderPager([{ ...exercise(0), embedId } as unknown as PacketExercise], 0);
+      const html = page(exercise(0)).props.source.html as string;
+      const frameTag = /<iframe [^>]*>/.exec(html)?.[0] ?? '';
+      const address = `http://127.0.0.1:4010/v2/exercise/${encodeURIComponent(embedId)}/mobile`;
+      expect(frameTag).toContain(`src="${escapeHtmlAttribute(address)}"`);
+      expect(html).not.toContain('<script');
+      expect(html).not.toContain('<img');
+      expect(html).not.toContain('onload=');
+      expect(html.match(/<iframe /g)).toHaveLength(1);
+    },
+  );
 
   it('requests the page on the host of a base address that has a path of its own', () => {
     renderPager([exercise(0)], 0, 'https://api.example.org/backend/v1');

@@ -24,6 +24,7 @@ describe('exercisePageUrl', () => {
     ['https://api.example.org/', 4711, 'https://api.example.org/v2/exercise/4711/mobile'],
     // The base address's own path is not part of the page address.
     ['https://api.example.org/backend/v1', 4711, 'https://api.example.org/v2/exercise/4711/mobile'],
+    ['https://host.example/app', 'abc', 'https://host.example/v2/exercise/abc/mobile'],
     ['http://127.0.0.1:4010', 12, 'http://127.0.0.1:4010/v2/exercise/12/mobile'],
   ])('%s with %s → %s', (base, id, expected) => {
     expect(exercisePageUrl(base, id)).toBe(expected);
@@ -73,7 +74,7 @@ describe('buildExercisePage', () => {
 
   it('frames the exercise page at the given size inside the container', () => {
     const tags = tagsOf(buildExercisePage(`${BASE}/v2/exercise/4711/mobile`, size));
-    expect(tags.map((tag) => tag.name)).toEqual(['html', 'head', 'meta', 'meta', 'body', 'div', 'iframe']);
+    expect(tags.map((tag) => tag.name)).toEqual(['html', 'head', 'meta', 'meta', 'meta', 'body', 'div', 'iframe']);
     expect(tags.find((tag) => tag.name === 'div')?.attributes).toEqual({ id: 'baseDiv' });
     expect(tags.find((tag) => tag.name === 'iframe')?.attributes).toEqual({
       src: `${BASE}/v2/exercise/4711/mobile`,
@@ -83,6 +84,21 @@ describe('buildExercisePage', () => {
       draggable: 'yes',
     });
     expect(tags.find((tag) => tag.name === 'body')?.attributes.style).toBe('margin:0');
+  });
+
+  const policyOf = (html: string) =>
+    tagsOf(html).find((tag) => tag.attributes['http-equiv'] === 'Content-Security-Policy')?.attributes.content;
+
+  it.each([
+    [`${BASE}/v2/exercise/4711/mobile`, BASE],
+    ['http://127.0.0.1:4010/v2/exercise/1/mobile', 'http://127.0.0.1:4010'],
+    ['javascript:alert(1)', "'none'"],
+    ['data:text/html,<p>x</p>', "'none'"],
+    ['not an address', "'none'"],
+  ])('lets the page frame only the origin of %j (%s) and run no script', (url, frameSource) => {
+    expect(policyOf(buildExercisePage(url, size))).toBe(
+      `default-src 'none'; frame-src ${frameSource}; style-src 'unsafe-inline'`,
+    );
   });
 
   it.each([

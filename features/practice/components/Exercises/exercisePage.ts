@@ -12,14 +12,18 @@ const DOTS_ONLY = /^\.*$/;
 export function exercisePageUrl(baseUrl: string, embedId: number | string): string | undefined {
   const segment = encodeURIComponent(String(embedId));
   if (DOTS_ONLY.test(segment)) return undefined;
-  let origin: string;
+  const origin = backendOrigin(baseUrl);
+  return origin === undefined ? undefined : `${origin}/v2/exercise/${segment}/mobile`;
+}
+
+/** Scheme, host and port of the backend's base address; undefined for one that is no web address. */
+export function backendOrigin(baseUrl: string): string | undefined {
   try {
-    origin = new URL(baseUrl).origin;
+    const { origin } = new URL(baseUrl);
+    return origin === 'null' ? undefined : origin;
   } catch {
     return undefined;
   }
-  if (origin === 'null') return undefined;
-  return `${origin}/v2/exercise/${segment}/mobile`;
 }
 
 const HTML_ESCAPES: Record<string, string> = {
@@ -45,17 +49,31 @@ function pixels(value: number): number {
   return Number.isFinite(value) ? Math.max(0, Math.round(value)) : 0;
 }
 
+/** The origin the page's frame may show, or none for an address that has no origin. */
+function frameSource(url: string): string {
+  try {
+    const { origin, protocol } = new URL(url);
+    return origin !== 'null' && (protocol === 'https:' || protocol === 'http:') ? origin : "'none'";
+  } catch {
+    return "'none'";
+  }
+}
+
 /**
  * The inline page the web view is given: one frame of the exercise page, sized to the window.
- * The address is written quoted and escaped, so no character of it can end the attribute.
+ * The address is written quoted and escaped, so no character of it can end the attribute. The
+ * page runs no script of its own and frames nothing but pages of the address's origin, also
+ * where the frame is navigated elsewhere (the browser build has no other way to refuse that).
  */
 export function buildExercisePage(url: string, { width, height }: ExercisePageSize): string {
   const style = `width:${pixels(width)}px;min-width:100%;height:${pixels(height)}px`;
+  const policy = `default-src 'none'; frame-src ${frameSource(url)}; style-src 'unsafe-inline'`;
   return [
     '<!DOCTYPE html>',
     '<html>',
     '<head>',
     '<meta charset="utf-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${escapeHtmlAttribute(policy)}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     '</head>',
     '<body style="margin:0">',

@@ -136,14 +136,29 @@ describe('measurePass', () => {
   });
 
   it('measures all views, rounding down, once ready; a failed view fails the pass', async () => {
-    const ok = { measureLayout: (_c: unknown, done: (...v: number[]) => void) => { done(1.7, 2.2, 30.9, 20.5); } };
-    const bad = { measureLayout: (_c: unknown, _done: unknown, fail: () => void) => { fail(); } };
+    const ok = {
+      measureLayout: (_c: unknown, done: (...v: number[]) => void) => {
+        done(1.7, 2.2, 30.9, 20.5);
+      },
+    };
+    const bad = {
+      measureLayout: (_c: unknown, _done: unknown, fail: () => void) => {
+        fail();
+      },
+    };
     const gate = { isReady: () => true, isAlive: () => true };
     await expect(measurePass(new Map([['a_0', ok as never]]), {} as never, gate)).resolves.toEqual({
       a_0: { x: 1, y: 2, width: 30, height: 20 },
     });
     await expect(
-      measurePass(new Map([['a_0', ok as never], ['b_1', bad as never]]), {} as never, gate),
+      measurePass(
+        new Map([
+          ['a_0', ok as never],
+          ['b_1', bad as never],
+        ]),
+        {} as never,
+        gate,
+      ),
     ).resolves.toBeUndefined();
   });
 });

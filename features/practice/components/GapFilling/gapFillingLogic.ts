@@ -76,8 +76,7 @@ export const getGapKeys = (items: readonly TemplateItem[]) => items.filter((item
 
 export const getChipKeys = (words: readonly string[]) => words.map(getKey4Word);
 
-export const isLandingBoxOccupied = (placement: Placement, gapKey: string) =>
-  Object.values(placement).includes(gapKey);
+export const isLandingBoxOccupied = (placement: Placement, gapKey: string) => Object.values(placement).includes(gapKey);
 
 /** The first slot, in bank order, that the box touches. */
 export function getIntersectingSourceKey(box: Box, chipKeys: readonly string[], slotBoxes: BoxMap) {
@@ -107,7 +106,13 @@ export const getKeyOfFirstEmptyGap = (gapKeys: readonly string[], placement: Pla
 export function getDropTarget(
   chipKey: string,
   dropped: Box,
-  { chipKeys, gapKeys, slotBoxes, gapBoxes, placement }: {
+  {
+    chipKeys,
+    gapKeys,
+    slotBoxes,
+    gapBoxes,
+    placement,
+  }: {
     chipKeys: readonly string[];
     gapKeys: readonly string[];
     slotBoxes: BoxMap;

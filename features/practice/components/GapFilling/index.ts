@@ -23,3 +23,5 @@ export { GapFillingController } from './gapFillingController';
 export type { GapFillingViewPort, MeasureKind } from './gapFillingController';
 export { measureInContainer, measurePass, MEASURE_POLL_MS } from './measuring';
 export { getWordColors, styles as gapFillingStyles } from './styles';
+export { GapFilling } from './GapFilling';
+export type { GapFillingProps } from './GapFilling';

@@ -1,0 +1,2 @@
+export { GapFilling } from './GapFillingImpl';
+export type { GapFillingProps } from './gapFillingProps';
