@@ -1,4 +1,7 @@
 import './platform/gestureHandling';
+// Expo's set-up comes with it, the web build's chunk loader among it: the app's modules start
+// fetching their first screens as they load, and a fetch before the loader is there fails.
+import { registerRoot } from './platform/registerRoot';
 
 import { Buffer } from 'buffer';
 import { LogBox } from 'react-native';
@@ -10,7 +13,6 @@ import { audioPlayer } from './platform/audio';
 import { setBadgeCount } from './platform/badge';
 import { keyValueStore } from './platform/keyValueStore';
 import { registerBackgroundPushHandler } from './platform/push';
-import { registerRoot } from './platform/registerRoot';
 
 // Some platform modules expect a Node-style Buffer.
 const host = globalThis as { Buffer?: typeof Buffer };

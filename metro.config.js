@@ -99,6 +99,20 @@ redirects.push({
   filePath: (moduleName) => deferredLibraries.get(moduleName).stub,
 });
 
+// Two copies of one library in the web start, each for a different importer:
+// - date-fns ships each function as ES module and as CommonJS, and the resolver picks the copy by
+//   how the importer asks; the one-function imports that Babel rewrites ask as CommonJS, the
+//   others as ES modules. The web takes the ES modules for every importer.
+// - the UI kit keeps an older colour library of its own beside the navigators' one; it uses only
+//   what both versions offer, so on the web it shares the app's.
+const isDateLibrary = (moduleName) => moduleName === 'date-fns' || moduleName.startsWith('date-fns/');
+const colorLibrary = require.resolve('color', { paths: [__dirname] });
+redirects.push({
+  applies: (context, moduleName, platform) =>
+    platform === 'web' && moduleName === 'color' && context.originModulePath.startsWith(kitRoot),
+  filePath: colorLibrary,
+});
+
 // The browser tests can bundle a screen of their own as the root component, with the app's
 // real start-up around it. Unset in every app build.
 const rootOverride = process.env.E2E_ROOT_COMPONENT;
@@ -117,7 +131,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const filePath = typeof redirect.filePath === 'function' ? redirect.filePath(moduleName) : redirect.filePath;
     return { type: 'sourceFile', filePath };
   }
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const asked = platform === 'web' && isDateLibrary(moduleName) ? { ...context, isESMImport: true } : context;
+  return (upstream ?? context.resolveRequest)(asked, moduleName, platform);
 };
 
 module.exports = config;

@@ -2,7 +2,7 @@ import type { TagDescription } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { Packet, PhraseBank } from '../services/content/types';
-import { formatTimestamp, nowInS } from '../utils';
+import { formatLocalDay } from '../utils';
 import { createBaseQuery, segment, type NoArg } from './baseQuery';
 import { bracketQuery } from './bracketQuery';
 import type {
@@ -44,7 +44,7 @@ export const ARTICLES_TAG_TYPES = [
 export type ArticlesTag = TagDescription<(typeof ARTICLES_TAG_TYPES)[number]>;
 
 // The day the app started: the id of the topic reads' date tag for the whole run.
-const START_DATE = formatTimestamp(nowInS(), 'dd.MM.yyyy');
+const START_DATE = formatLocalDay(new Date(), 'dd.MM.yyyy');
 
 const NO_INTERACTIONS: CuratedArticlesPayload = { opened: [], read: [] };
 

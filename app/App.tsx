@@ -11,12 +11,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { CurrentUserContextProvider, useCurrentUser } from '../api/currentUser';
 import { useAudio } from '../features/audio';
 import { WorkoutTrainerContextProvider } from '../features/trainer';
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator, firstScreenShown } from '../navigation/AppNavigator';
 import { useOpenAppLink } from '../navigation/linking/useOpenAppLink';
 import { goHome, openProfile } from '../navigation/navigationRef';
 import { readBuildSettings } from '../platform/buildSettings';
 import { ConnectivityReporter, configureReachability, ReachabilityContextProvider } from '../platform/reachability';
-import { ServicesContextProvider } from '../services';
+import { ServicesContextProvider } from '../services/ServicesContext';
 import { LoggerContextProvider } from '../services/logging/LoggerContext';
 import { connectionChange } from '../state/networkSlice';
 import { useMobileInterfaceLanguageText } from '../texts';
@@ -26,7 +26,7 @@ import { kitSettings } from '../ui/modals/kitIcon';
 import { config } from './config';
 import { NotificationPermissionModal } from './engagement';
 import { getAppInstanceId } from '../platform/secondAnalytics';
-import { initAnalytics } from '../platform/analytics';
+import { holdAnalyticsUntil, initAnalytics } from '../platform/analytics';
 import { withUpdates } from '../platform/updates';
 import { runOneTimeSetup } from './setup';
 import { persistor, store } from './store';
@@ -39,6 +39,9 @@ runOneTimeSetup({
   globals: globalThis,
   console,
 });
+// The analytics client is a large chunk that nothing on the first screen needs; the calls made
+// until it is there wait for it, in order.
+holdAnalyticsUntil(firstScreenShown);
 initAnalytics(buildSettings.AMPLITUDE_API_KEY);
 exposeStoreForTests(store);
 // Before the first provider subscribes: configuring later would drop its listener.

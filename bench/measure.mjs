@@ -78,6 +78,7 @@ function recordRequests(session) {
       resourceType: event.type,
       decodedBytes: 0,
       transferredBytes: 0,
+      sentAt: event.timestamp,
     });
   });
   session.on('Network.responseReceived', (event) => {
@@ -172,6 +173,7 @@ export async function measureLoad(browser, { url, probe, cpuSlowdown = 1, networ
         encoding: r.contentEncoding,
         decodedBytes: r.decodedBytes,
         transferredBytes: r.transferredBytes,
+        sentMs: log.wallMs(r.sentAt) - timeOrigin,
         finishedMs: r.finishedAt === undefined ? undefined : log.wallMs(r.finishedAt) - timeOrigin,
         beforeContent: before.includes(r),
         failed: r.failed,

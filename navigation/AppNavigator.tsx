@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../app/hooks';
-import { useDependencies } from '../services';
+import { useDependencies } from '../services/ServicesContext';
 import { useAppStartTracking } from '../services/analytics';
 import { setPath } from '../state/navigationSlice';
 import { fetchInterfaceLanguageTexts } from '../texts';
@@ -11,6 +11,48 @@ import { useUpdateNotificationPermissions } from '../app/engagement';
 import { navigationRef } from './navigationRef';
 import { AuthStackNavigator } from './root/AuthStackNavigator';
 import { getRoutePath } from './routePath';
+import { ERootStackRoutes } from './routes';
+
+// A start routing that takes longer than this no longer holds back what waits for the first screen.
+export const START_ROUTING_LIMIT_MS = 10_000;
+
+const START_ROUTING: string = ERootStackRoutes.AuthLoading;
+
+/** A promise that settles once `report` is called; later calls change nothing. */
+export function createFirstScreenSignal(): { shown: Promise<void>; report: () => void } {
+  let report: () => void = () => undefined;
+  const shown = new Promise<void>((resolve) => {
+    report = resolve;
+  });
+  return { shown, report };
+}
+
+const appFirstScreen = createFirstScreenSignal();
+
+/**
+ * Settles once the first screen after the start routing is current (or the start routing has
+ * taken START_ROUTING_LIMIT_MS): work that the first screen does not need waits for it.
+ */
+export const firstScreenShown = appFirstScreen.shown;
+
+/** Reports the first screen once the container is ready and the start routing has handed over. */
+export function useFirstScreenReport(
+  isReady: boolean,
+  currentRoute: string | undefined,
+  report: () => void = appFirstScreen.report,
+): void {
+  useEffect(() => {
+    if (!isReady) return undefined;
+    if (currentRoute !== undefined && currentRoute !== START_ROUTING) {
+      report();
+      return undefined;
+    }
+    const timer = setTimeout(report, START_ROUTING_LIMIT_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [isReady, currentRoute, report]);
+}
 
 /** Writes the focused route path into the store on every navigation, for logs and usage events. */
 export function useRouteChangeHandler() {
@@ -38,6 +80,7 @@ export function AppNavigator() {
   }, [articleRepository, dispatch]);
 
   useUpdateNotificationPermissions();
+  useFirstScreenReport(isReady, currentRoute);
 
   const onReady = useCallback(() => {
     setIsReady(navigationRef.getRootState() !== undefined);

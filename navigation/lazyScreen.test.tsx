@@ -49,6 +49,14 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose code is there already at its first draw, without the loader', async () => {
+    const Screen = lazyScreen(loaderOf('module'), 'Greeting');
+    await Screen.preload();
+    render(<Screen name="Eva" />);
+    expect(screen.getByText('Hallo Eva')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Loader')).toBeNull();
+  });
+
   it('asks again for code that did not arrive, and shows the screen once it does', async () => {
     const load = loaderOf(new Error('chunk failed'), new Error('chunk failed'), 'module');
     const Screen = lazyScreen(load, 'Greeting', { retryDelaysMs: [1, 1, 1] });

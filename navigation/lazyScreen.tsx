@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { Loader } from '../ui';
 
@@ -35,6 +35,7 @@ export function lazyScreen<P extends object, K extends string>(
   { retryDelaysMs = RETRY_DELAYS_MS }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let arrived: ComponentType<P> | undefined;
 
   const loadWithRetries = async (): Promise<{ default: ComponentType<P> }> => {
     for (let attempt = 0; ; attempt += 1) {
@@ -43,6 +44,7 @@ export function lazyScreen<P extends object, K extends string>(
         if (typeof component !== 'function' && typeof component !== 'object') {
           throw new Error(`The screen module has no export "${exportName}".`);
         }
+        arrived = component;
         return { default: component };
       } catch (error) {
         const delay = retryDelaysMs[attempt];
@@ -61,14 +63,35 @@ export function lazyScreen<P extends object, K extends string>(
     return loading;
   };
 
-  const Loaded = lazy(loadOnce);
-
   function Screen(props: P): ReactElement {
-    return (
-      <Suspense fallback={<Loader />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    // Code that is there already (preloaded) draws at once. Otherwise the loader stands in until
+    // it arrives; a state of its own, not a suspending component: React holds the content of a
+    // screen that suspended back for a while after it has arrived, and the start would wait.
+    const [state, setState] = useState<{ component?: ComponentType<P>; failure?: { error: unknown } }>(() => ({
+      component: arrived,
+    }));
+    const waiting = state.component === undefined && state.failure === undefined;
+
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let isMounted = true;
+      loadOnce().then(
+        (loaded) => {
+          if (isMounted) setState({ component: loaded.default });
+        },
+        (error: unknown) => {
+          if (isMounted) setState({ failure: { error } });
+        },
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [waiting]);
+
+    // The screen that failed shows the error: the error handling above it takes over.
+    if (state.failure) throw state.failure.error;
+    const Loaded = state.component;
+    return Loaded ? <Loaded {...props} /> : <Loader />;
   }
   Screen.displayName = `LazyScreen(${exportName})`;
   Screen.preload = async () => {

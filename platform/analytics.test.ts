@@ -130,4 +130,107 @@ describe('createLazyAnalytics', () => {
     expect(client.trackEvent).toHaveBeenCalledWith('second', {});
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  describe('held until the first screen', () => {
+    /** An idle scheduler that runs its tasks when the test says the thread is idle. */
+    function manualIdle() {
+      const tasks: (() => void)[] = [];
+      const idle = jest.fn((task: () => void) => {
+        tasks.push(task);
+      });
+      return {
+        idle,
+        goIdle: () => {
+          tasks.splice(0).forEach((task) => {
+            task();
+          });
+        },
+      };
+    }
+
+    function heldAnalytics() {
+      const { client, calls, finishStart } = fakeClient();
+      const load = jest.fn(() => Promise.resolve(client));
+      const { idle, goIdle } = manualIdle();
+      const analytics = createLazyAnalytics(load, idle);
+      let showFirstScreen: () => void = () => undefined;
+      analytics.holdAnalyticsUntil(
+        new Promise<void>((resolve) => {
+          showFirstScreen = resolve;
+        }),
+      );
+      return {
+        analytics,
+        load,
+        calls,
+        idle,
+        goIdle,
+        showFirstScreen: () => {
+          showFirstScreen();
+        },
+        finishStart,
+      };
+    }
+
+    it('loads nothing before the first screen and the idle after it, then hands every call over in order', async () => {
+      const { analytics, load, calls, idle, goIdle, showFirstScreen, finishStart } = heldAnalytics();
+      analytics.initAnalytics('key-1');
+      const session = analytics.getAnalyticsSessionId();
+      const pending = [
+        analytics.clearAnalyticsUserProperties(),
+        analytics.trackAnalyticsEvent('app_start'),
+        analytics.trackAnalyticsEvent('bottom_nav_home'),
+        analytics.setAnalyticsUserProperties({ ssoId: 's' }),
+        analytics.setAnalyticsUserId('s'),
+        analytics.trackAnalyticsEvent('opened'),
+      ];
+      await flush();
+      expect(load).not.toHaveBeenCalled();
+
+      showFirstScreen();
+      await flush();
+      // The screen is there, but the thread is still busy with it.
+      expect(idle).toHaveBeenCalledTimes(1);
+      expect(load).not.toHaveBeenCalled();
+
+      goIdle();
+      await Promise.all(pending);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(calls).toEqual([
+        'start key-1',
+        'clear',
+        'track app_start',
+        'track bottom_nav_home',
+        'identify',
+        'user s',
+        'track opened',
+      ]);
+      finishStart();
+      await expect(session).resolves.toBe(1700);
+    });
+
+    it('lets a failed wait for the first screen through as well', async () => {
+      const { client } = fakeClient();
+      const load = jest.fn(() => Promise.resolve(client));
+      const { idle, goIdle } = manualIdle();
+      const analytics = createLazyAnalytics(load, idle);
+      analytics.holdAnalyticsUntil(Promise.reject(new Error('no screen')));
+      const tracked = analytics.trackAnalyticsEvent('opened');
+      await flush();
+      goIdle();
+      await tracked;
+      expect(client.trackEvent).toHaveBeenCalledWith('opened', {});
+    });
+
+    it('has no effect once the client is loading', async () => {
+      const { client } = fakeClient();
+      const load = jest.fn(() => Promise.resolve(client));
+      const analytics = createLazyAnalytics(load, manualIdle().idle);
+      const first = analytics.trackAnalyticsEvent('first');
+      analytics.holdAnalyticsUntil(new Promise(() => undefined));
+      await first;
+      await analytics.trackAnalyticsEvent('second');
+      expect(client.trackEvent).toHaveBeenCalledTimes(2);
+    });
+  });
 });

@@ -2,17 +2,31 @@ export type AnalyticsUserProperties = Readonly<Record<string, string | number>>;
 
 type AnalyticsClient = typeof import('./amplitudeClient');
 
+/** Runs `task` once the main thread is idle, or after `timeoutMs` at the latest. */
+export type IdleScheduler = (task: () => void, timeoutMs: number) => void;
+
+// Past this the client loads even when the thread never goes idle.
+const IDLE_TIMEOUT_MS = 2000;
+
+const whenIdle: IdleScheduler = (task, timeoutMs) => {
+  const host = globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number };
+  if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(task, { timeout: timeoutMs });
+  else setTimeout(task, 0);
+};
+
 /**
  * The product-analytics client, loaded on first use (in the web export it is a chunk of its
  * own). Calls made before it is there wait for it and reach it in their order; the start
- * (`initAnalytics`) is always handed to it first.
+ * (`initAnalytics`) is always handed to it first. `holdAnalyticsUntil` puts the loading off
+ * (the app: until its first screen shows), so the client does not compete with the start.
  */
-export function createLazyAnalytics(load: () => Promise<AnalyticsClient>) {
+export function createLazyAnalytics(load: () => Promise<AnalyticsClient>, idle: IdleScheduler = whenIdle) {
+  let gate: Promise<void> = Promise.resolve();
   let loading: Promise<AnalyticsClient> | undefined;
   let started: Promise<void> | undefined;
 
   const client = (): Promise<AnalyticsClient> => {
-    loading ??= load().catch((error: unknown) => {
+    loading ??= gate.then(load).catch((error: unknown) => {
       // Not there (offline): a later call tries again.
       loading = undefined;
       throw error;
@@ -21,6 +35,24 @@ export function createLazyAnalytics(load: () => Promise<AnalyticsClient>) {
   };
 
   return {
+    /**
+     * Loads the client only once `ready` has settled and the main thread is idle after it;
+     * until then every call waits, in its order. Without effect once the loading has begun.
+     */
+    holdAnalyticsUntil: (ready: Promise<unknown>): void => {
+      if (loading !== undefined) return;
+      const settled = ready.then(
+        () => undefined,
+        () => undefined,
+      );
+      gate = settled.then(
+        () =>
+          new Promise<void>((resolve) => {
+            idle(resolve, IDLE_TIMEOUT_MS);
+          }),
+      );
+    },
+
     /** Starts the product-analytics client; without a key there is nothing to report to. */
     initAnalytics: (apiKey: string | undefined): void => {
       if (apiKey === undefined || apiKey === '') return;
@@ -66,6 +98,7 @@ export function createLazyAnalytics(load: () => Promise<AnalyticsClient>) {
 }
 
 export const {
+  holdAnalyticsUntil,
   initAnalytics,
   trackAnalyticsEvent,
   setAnalyticsUserProperties,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { formatTimestamp, nowInS } from '../utils';
+import { formatLocalDay } from '../utils';
 import { boolean, listOf, mapOf, number, record, text } from '../utils/schema';
 import { ELanguageCodes, ELearningProfileContext } from './enums';
 
@@ -8,7 +8,7 @@ import { ELanguageCodes, ELearningProfileContext } from './enums';
  * The day under which learning time is counted: the local date of app start.
  * It stays fixed for the whole run, also past midnight.
  */
-export const TRACK_TIME_DAY_KEY = formatTimestamp(nowInS(), 'yyyyMMdd');
+export const TRACK_TIME_DAY_KEY = formatLocalDay(new Date(), 'yyyyMMdd');
 
 /** Learning seconds per context, then per day key ("yyyyMMdd"). */
 export type TrackTime = Partial<Record<ELearningProfileContext, Record<string, number>>>;

@@ -4,6 +4,7 @@ import {
   beginningOfDayTimestamp,
   endOfDayTimestamp,
   formatDateString,
+  formatLocalDay,
   formatPublishDate,
   formatTimestamp,
   getDaysDifferenceFromNow,
@@ -47,6 +48,29 @@ describe('formatTimestamp', () => {
 
   it('gives an empty text for a time that is not a date', () => {
     expect(formatTimestamp(Number.NaN, 'yyyyMMdd')).toBe('');
+  });
+});
+
+describe('formatLocalDay', () => {
+  it.each([
+    localSeconds(2024, 0, 15, 0, 0),
+    localSeconds(2024, 0, 15, 23, 59, 59),
+    localSeconds(2024, 2, 31, 2, 30),
+    localSeconds(2024, 9, 27, 0, 30),
+    localSeconds(1999, 11, 31, 23, 0),
+    Date.UTC(2024, 0, 14, 23, 30) / 1000,
+  ])('writes the local day of %p as the date library does', (seconds) => {
+    const date = new Date(seconds * 1000);
+    expect([formatLocalDay(date, 'yyyyMMdd'), formatLocalDay(date, 'dd.MM.yyyy')]).toEqual([
+      formatTimestamp(seconds, 'yyyyMMdd'),
+      formatTimestamp(seconds, 'dd.MM.yyyy'),
+    ]);
+  });
+
+  it('pads a short year to four digits', () => {
+    const date = new Date(2024, 4, 9);
+    date.setFullYear(987);
+    expect([formatLocalDay(date, 'yyyyMMdd'), formatLocalDay(date, 'dd.MM.yyyy')]).toEqual(['09870509', '09.05.0987']);
   });
 });
 

@@ -30,6 +30,19 @@ function formatDate(date: Date, pattern: string): string {
   return isValid(date) ? format(date, pattern) : '';
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The local day of a date in one of the app's fixed day patterns. Written out by hand: the keys
+ * of the start day are computed as the app loads, before anything else needs the date library.
+ */
+export function formatLocalDay(date: Date, pattern: 'yyyyMMdd' | 'dd.MM.yyyy'): string {
+  const year = String(date.getFullYear()).padStart(4, '0');
+  const month = twoDigits(date.getMonth() + 1);
+  const day = twoDigits(date.getDate());
+  return pattern === 'yyyyMMdd' ? `${year}${month}${day}` : `${day}.${month}.${year}`;
+}
+
 /** The local date and time of a Unix time (seconds) written by a date pattern; "" for an invalid time. */
 export function formatTimestamp(seconds: number, pattern: string): string {
   return formatDate(fromUnixTime(seconds), pattern);
