@@ -1,9 +1,10 @@
 import './platform/gestureHandling';
+// Before anything can load a chunk: on the web the shared chunk comes with the first that needs it.
+import './platform/chunkLoading';
 // Expo's set-up comes with it, the web build's chunk loader among it: the app's modules start
 // fetching their first screens as they load, and a fetch before the loader is there fails.
 import { registerRoot } from './platform/registerRoot';
 
-import { Buffer } from 'buffer';
 import { LogBox } from 'react-native';
 
 import App from './app/App';
@@ -12,11 +13,11 @@ import { playbackService } from './features/audio';
 import { audioPlayer } from './platform/audio';
 import { setBadgeCount } from './platform/badge';
 import { keyValueStore } from './platform/keyValueStore';
+import { installNodeBuffer } from './platform/nodeBuffer';
 import { registerBackgroundPushHandler } from './platform/push';
 
-// Some platform modules expect a Node-style Buffer.
-const host = globalThis as { Buffer?: typeof Buffer };
-host.Buffer ??= Buffer;
+// Some platform modules expect a Node-style Buffer (on the phones only: the web needs none).
+installNodeBuffer(globalThis);
 
 registerBackgroundPushHandler(createBackgroundPushHandler(keyValueStore));
 setBadgeCount(0).catch(() => undefined);

@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { deferSharedChunk } = require('./scripts/sharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // The transform cache holds the app config inlined into the bundle (build settings included),
@@ -133,6 +135,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const asked = platform === 'web' && isDateLibrary(moduleName) ? { ...context, isESMImport: true } : context;
   return (upstream ?? context.resolveRequest)(asked, moduleName, platform);
+};
+
+// On the web the page does not load the chunk the screens share; the chunk loader fetches it with
+// the first chunk that needs it (scripts/sharedChunk.js, platform/chunkLoading.web.ts).
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  // Artifacts only from an export; the dev server gets a string and keeps Expo's page.
+  if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
+  return { ...output, artifacts: deferSharedChunk(output.artifacts, graph, options.projectRoot) };
 };
 
 module.exports = config;

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
 import { REHYDRATE } from 'redux-persist';
 
+import type { NoArg } from '../api/baseQuery';
 import {
   downloadPlaylist,
   markPlaylistAsSuccessfullyDownloaded,
@@ -15,12 +17,13 @@ import { audioPlayer } from '../platform/audio';
 import { increment, incrementAsync } from '../state/counterSlice';
 import { setStatus } from '../state/dailyPracticeSlice';
 import { EDailyPracticeContext, ELanguageCodes, ELearningProfileContext } from '../state/enums';
+import { joinStore } from '../state/lazyParts';
 import { hideNotification } from '../state/offlineSlice';
 import { initialState as userInitialState, setReviewCompleted, trackTime } from '../state/userSlice';
 import { makeTestStore, waitForRestore } from '../test/renderWithProviders';
 import { makeStore } from './makeStore';
 import { RESTORE_TIMEOUT_MS } from './persist';
-import { PERSISTED_KEYS } from './rootReducer';
+import { PERSISTED_KEYS, requestApis } from './rootReducer';
 
 jest.mock('../platform/audio', () =>
   jest.requireActual<typeof import('../test/fakes/audioPlayer')>('../test/fakes/audioPlayer').fakeAudioPlayerModule(),
@@ -43,49 +46,111 @@ beforeEach(async () => {
 });
 
 describe('store shape', () => {
-  it('holds the request caches first, then the slices, under their store keys', () => {
+  const startKeys = [
+    'featureFlagsApi',
+    'articlesApi',
+    'audioApi',
+    'workoutApi',
+    'userApi',
+    'audio',
+    'counter',
+    'downloaded',
+    'navigation',
+    'network',
+    'notification',
+    'offline',
+    'glossary',
+    'toast',
+    'modal',
+    'user',
+    'interfaceLanguage',
+    'accessTokens',
+    'filters',
+    'onboarding',
+    'dailyPractice',
+    'simpleTraining',
+    'learningProfile',
+  ];
+
+  it('starts with the request caches the start reads first, then the slices', () => {
     const { store } = makeTestStore();
-    expect(Object.keys(store.getState())).toEqual([
-      'featureFlagsApi',
-      'articlesApi',
-      'audioApi',
-      'notificationsApi',
-      'workoutApi',
-      'wordOfTheDayApi',
-      'quizApi',
-      'practiceApi',
-      'userApi',
-      'topicsApi',
-      'coursesApi',
-      'collectorApi',
-      'recommendedContentApi',
-      'audio',
-      'counter',
-      'downloaded',
-      'navigation',
-      'network',
-      'notification',
-      'offline',
-      'glossary',
-      'packet',
-      'toast',
-      'modal',
-      'user',
-      'interfaceLanguage',
-      'accessTokens',
-      'filters',
-      'onboarding',
-      'dailyPractice',
-      'course',
-      'simpleTraining',
-      'learningProfile',
-    ]);
+    expect(Object.keys(store.getState())).toEqual(startKeys);
   });
 
-  it('starts unknown connectivity and an empty toast list', () => {
+  it('takes in each feature API and slice when its code loads, in every store built before and after', async () => {
+    const early = makeTestStore().store;
+    const { coursesApi } = await import('../features/courses/api');
+    const { setIsCongratsModalVisible, selectIsCongratsModalVisible } = await import('../features/courses/slice');
+    await import('../features/practice/quizApi');
+    await import('../features/practice/practiceApi');
+    await import('../features/home/api');
+    await import('../features/reading/topicsApi');
+    await import('../features/reading/collectorApi');
+    await import('../features/reading/slice');
+    await import('../features/account/api');
+    await import('../features/trainer/wordOfTheDayApi');
+    const late = makeTestStore({ course: { isCongratsModalVisible: true } }).store;
+
+    for (const store of [early, late]) {
+      expect(Object.keys(store.getState()).sort()).toEqual(
+        [
+          ...startKeys,
+          'notificationsApi',
+          'wordOfTheDayApi',
+          'quizApi',
+          'practiceApi',
+          'topicsApi',
+          'coursesApi',
+          'collectorApi',
+          'recommendedContentApi',
+          'packet',
+          'course',
+        ].sort(),
+      );
+      expect(store.getState().coursesApi).toMatchObject({
+        queries: {},
+        mutations: {},
+        config: { reducerPath: coursesApi.reducerPath, middlewareRegistered: true },
+      });
+    }
+    // A store built after the slice loaded keeps what it was preloaded with.
+    expect(selectIsCongratsModalVisible(late.getState())).toBe(true);
+    expect(selectIsCongratsModalVisible(early.getState())).toBe(false);
+    early.dispatch(setIsCongratsModalVisible(true));
+    expect(selectIsCongratsModalVisible(early.getState())).toBe(true);
+    expect(requestApis.map((api) => api.reducerPath)).toContain('coursesApi');
+  });
+
+  it('drives a request API that joins after the store was built with its own middleware', async () => {
     const { store } = makeTestStore();
-    expect(store.getState().network.isConnected).toBeNull();
-    expect(store.getState().toast.toasts).toEqual([]);
+    let reads = 0;
+    const probeApi = createApi({
+      reducerPath: 'probeApi',
+      baseQuery: fakeBaseQuery(),
+      tagTypes: ['Probe'],
+      endpoints: (builder) => ({
+        read: builder.query<number, NoArg>({
+          queryFn: () => ({ data: (reads += 1) }),
+          providesTags: ['Probe'],
+        }),
+        write: builder.mutation<null, NoArg>({
+          queryFn: () => ({ data: null }),
+          invalidatesTags: ['Probe'],
+        }),
+      }),
+    });
+    joinStore(probeApi);
+    const subscription = store.dispatch(probeApi.endpoints.read.initiate());
+    await subscription;
+    await store.dispatch(probeApi.endpoints.write.initiate());
+    // Invalidated tags refetch only through the API's middleware.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const again = store.dispatch(probeApi.endpoints.read.initiate());
+    await again;
+    expect(reads).toBe(2);
+    subscription.unsubscribe();
+    again.unsubscribe();
+    store.dispatch(probeApi.util.resetApiState());
   });
 });
 

@@ -1,16 +1,12 @@
-import { configureStore, createListenerMiddleware, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, createDynamicMiddleware, createListenerMiddleware, type Reducer } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
 import { articlesApi } from '../api/articlesApi';
 import { featureFlagsApi } from '../api/featureFlagsApi';
 import { userApi } from '../api/userApi';
-import { recommendedContentApi } from '../features/account';
 import { audioApi, audioListeners, downloadListeners, offlineListener } from '../features/audio';
-import { coursesApi } from '../features/courses';
-import { notificationsApi } from '../features/home';
-import { practiceApi, quizApi } from '../features/practice';
-import { collectorApi, topicsApi } from '../features/reading';
-import { wordOfTheDayApi, workoutApi } from '../features/trainer';
+import { workoutApi } from '../features/trainer';
+import { hostLazyParts, lazyPartJoined, type LazyPart } from '../state/lazyParts';
 import { createRootReducer } from './rootReducer';
 
 type RootReducer = ReturnType<typeof createRootReducer>;
@@ -26,8 +22,20 @@ export interface StoreOptions {
 /** Builds a new store with its own listener middleware and persistence; restoring starts at once. */
 export function makeStore(preloadedState?: AppPreloadedState, { restoreTimeoutMs }: StoreOptions = {}) {
   const listenerMiddleware = createListenerMiddleware();
+  // The request APIs that join later bring their middleware here.
+  const lazyMiddleware = createDynamicMiddleware();
+  const reducer = createRootReducer(restoreTimeoutMs);
+  const built: { announce?: (reducerPath: string) => void } = {};
+  const join = (part: LazyPart) => {
+    reducer.inject(part, { overrideExisting: true });
+    if (part.middleware !== undefined) lazyMiddleware.addMiddleware(part.middleware);
+    // A store that exists already builds the part's initial state at once, before a reader looks.
+    built.announce?.(part.reducerPath);
+  };
+  // The parts loaded so far join before the store is built, so their preloaded state is kept.
+  hostLazyParts(join);
   const store = configureStore({
-    reducer: createRootReducer(restoreTimeoutMs),
+    reducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
@@ -35,19 +43,15 @@ export function makeStore(preloadedState?: AppPreloadedState, { restoreTimeoutMs
         .concat(
           featureFlagsApi.middleware,
           userApi.middleware,
-          topicsApi.middleware,
-          quizApi.middleware,
-          practiceApi.middleware,
           articlesApi.middleware,
-          coursesApi.middleware,
           audioApi.middleware,
-          notificationsApi.middleware,
           workoutApi.middleware,
-          wordOfTheDayApi.middleware,
-          collectorApi.middleware,
-          recommendedContentApi.middleware,
+          lazyMiddleware.middleware,
         ),
   });
+  built.announce = (reducerPath) => {
+    store.dispatch(lazyPartJoined(reducerPath));
+  };
   // Listener effects go in before the restore starts, so the restore's actions reach them.
   audioListeners.listen(listenerMiddleware, store).catch((error: unknown) => {
     console.error('Audio listeners could not start', error);

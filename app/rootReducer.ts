@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineSlices, type UnknownAction } from '@reduxjs/toolkit';
 
 import { articlesApi } from '../api/articlesApi';
 import { featureFlagsApi } from '../api/featureFlagsApi';
@@ -8,18 +8,20 @@ import {
   learningProfileShape,
   onboardingReducer,
   onboardingShape,
-  recommendedContentApi,
 } from '../features/account';
+import type { recommendedContentApi } from '../features/account';
 import { audioApi, audioReducer, downloadedReducer, downloadedShape } from '../features/audio';
-import { courseReducer, coursesApi } from '../features/courses';
-import { notificationsApi } from '../features/home';
-import { practiceApi, quizApi } from '../features/practice';
-import { collectorApi, packetReducer, topicsApi } from '../features/reading';
-import { simpleTrainingReducer, wordOfTheDayApi, workoutApi } from '../features/trainer';
+import type { coursesApi } from '../features/courses';
+import type { notificationsApi } from '../features/home';
+import type { practiceApi, quizApi } from '../features/practice';
+import type { collectorApi, topicsApi } from '../features/reading';
+import { simpleTrainingReducer, workoutApi } from '../features/trainer';
+import type { wordOfTheDayApi } from '../features/trainer';
 import accessTokensReducer from '../state/accessTokensSlice';
 import counterReducer, { counterShape } from '../state/counterSlice';
 import dailyPracticeReducer, { dailyPracticeShape } from '../state/dailyPracticeSlice';
 import glossaryReducer from '../state/glossarySlice';
+import { hostLazyParts, type LazyLoadedSlices, type LazyPart } from '../state/lazyParts';
 import navigationReducer from '../state/navigationSlice';
 import networkReducer from '../state/networkSlice';
 import notificationReducer from '../state/notificationSlice';
@@ -31,22 +33,39 @@ import modalReducer from '../ui/modal/slice';
 import toastReducer from '../ui/toast/slice';
 import { persistSlice } from './persist';
 
-/** The request APIs in the order of their middlewares. */
-export const requestApis = [
-  featureFlagsApi,
-  userApi,
-  topicsApi,
-  quizApi,
-  practiceApi,
-  articlesApi,
-  coursesApi,
-  audioApi,
-  notificationsApi,
-  workoutApi,
-  wordOfTheDayApi,
-  collectorApi,
-  recommendedContentApi,
-] as const;
+/**
+ * The request APIs that the start itself reads (the user's context, the flags, the audio player
+ * and its downloads), in the order of their middlewares. The other features' APIs and slices join
+ * the store when their feature's code first loads (state/lazyParts).
+ */
+export const startRequestApis = [featureFlagsApi, userApi, articlesApi, audioApi, workoutApi] as const;
+
+export type RequestApi =
+  | (typeof startRequestApis)[number]
+  | typeof topicsApi
+  | typeof quizApi
+  | typeof practiceApi
+  | typeof coursesApi
+  | typeof notificationsApi
+  | typeof wordOfTheDayApi
+  | typeof collectorApi
+  | typeof recommendedContentApi;
+
+const isRequestApi = (part: LazyPart): part is LazyPart & { util: { resetApiState: () => UnknownAction } } =>
+  part.middleware !== undefined && 'util' in part;
+
+const joinedApis: RequestApi[] = [...startRequestApis];
+hostLazyParts((part) => {
+  if (!isRequestApi(part)) return;
+  const at = joinedApis.findIndex(({ reducerPath }) => reducerPath === part.reducerPath);
+  // The parts are untyped in the registry; every request API there is one of the union above.
+  const api = part as unknown as RequestApi;
+  if (at >= 0) joinedApis[at] = api;
+  else joinedApis.push(api);
+});
+
+/** The request APIs of the stores so far: the start's, then each one whose feature has loaded. */
+export const requestApis: readonly RequestApi[] = joinedApis;
 
 /** Store keys of the slices that survive restarts. */
 export const PERSISTED_KEYS = [
@@ -84,21 +103,8 @@ export function createRootReducer(restoreTimeoutMs?: number) {
   const dailyPractice = persistSlice('dailyPractice', dailyPracticeReducer, dailyPracticeShape, restoreTimeoutMs);
   const user = persistSlice('user', userReducer, userShape, restoreTimeoutMs);
 
-  // Request caches first, then the slices.
-  return combineReducers({
-    [featureFlagsApi.reducerPath]: featureFlagsApi.reducer,
-    [articlesApi.reducerPath]: articlesApi.reducer,
-    [audioApi.reducerPath]: audioApi.reducer,
-    [notificationsApi.reducerPath]: notificationsApi.reducer,
-    [workoutApi.reducerPath]: workoutApi.reducer,
-    [wordOfTheDayApi.reducerPath]: wordOfTheDayApi.reducer,
-    [quizApi.reducerPath]: quizApi.reducer,
-    [practiceApi.reducerPath]: practiceApi.reducer,
-    [userApi.reducerPath]: userApi.reducer,
-    [topicsApi.reducerPath]: topicsApi.reducer,
-    [coursesApi.reducerPath]: coursesApi.reducer,
-    [collectorApi.reducerPath]: collectorApi.reducer,
-    [recommendedContentApi.reducerPath]: recommendedContentApi.reducer,
+  // Request caches first, then the slices; the other features' parts are injected as they load.
+  return combineSlices(featureFlagsApi, articlesApi, audioApi, workoutApi, userApi, {
     audio: audioReducer,
     counter,
     downloaded,
@@ -107,7 +113,6 @@ export function createRootReducer(restoreTimeoutMs?: number) {
     notification: notificationReducer,
     offline: offlineReducer,
     glossary: glossaryReducer,
-    packet: packetReducer,
     toast: toastReducer,
     modal: modalReducer,
     user,
@@ -116,8 +121,7 @@ export function createRootReducer(restoreTimeoutMs?: number) {
     filters,
     onboarding,
     dailyPractice,
-    course: courseReducer,
     simpleTraining: simpleTrainingReducer,
     learningProfile,
-  });
+  }).withLazyLoadedSlices<LazyLoadedSlices>();
 }

@@ -1,5 +1,4 @@
-import { Buffer } from 'buffer';
-
+import { base64ToLatin1, latin1ToBase64 } from '../platform/nodeBuffer';
 import { buildStyleSheet } from '../ui/styleBase';
 
 /** The style base unit: 18 on windows wider than 340 points, else 17. */
@@ -17,11 +16,11 @@ export function installBase64(host: Base64Host): void {
   if (typeof host.btoa !== 'function') {
     host.btoa = (data: string) => {
       if (/[^\u0000-\u00ff]/.test(data)) throw new Error('The string contains characters outside of the Latin1 range.');
-      return Buffer.from(data, 'latin1').toString('base64');
+      return latin1ToBase64(data);
     };
   }
   if (typeof host.atob !== 'function') {
-    host.atob = (data: string) => Buffer.from(data, 'base64').toString('latin1');
+    host.atob = (data: string) => base64ToLatin1(data);
   }
 }
 

@@ -1,15 +1,9 @@
 // The JS heap after the web start (as the benchmark reads it), and what it would be with some
 // chunks held back: how much of the heap each brings. Uses the export of bench/trace.mjs.
 //   node bench/heap.mjs [chunk-name-prefix ...]
-import fs from 'node:fs';
 import process from 'node:process';
 
-import { launchBrowser } from '../e2e/browser.mjs';
-import { startSampleBackend } from '../sample-backend/server.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
-
-const OUT = 'dist-bench/maps';
-const SELECTOR = '[data-testid="BottomNav-Home"], [data-testid="OfflinePage"]';
+import { SELECTOR, withServedExport } from './shared.mjs';
 
 async function heapAfterStart(browser, url, blocked) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -32,23 +26,15 @@ async function heapAfterStart(browser, url, blocked) {
   }
 }
 
-const { backendPort } = JSON.parse(fs.readFileSync('dist-bench/maps.json', 'utf8'));
-const backend = await startSampleBackend(backendPort);
-const site = await startStaticServer(OUT, 0);
-const browser = await launchBrowser();
-try {
+await withServedExport(async ({ browser, url }) => {
   const blocked = process.argv.slice(2);
-  await heapAfterStart(browser, `${site.url}/`, []);
+  await heapAfterStart(browser, url, []);
   for (const variant of [[], blocked]) {
     const sizes = [];
-    for (let i = 0; i < 3; i += 1) sizes.push(await heapAfterStart(browser, `${site.url}/`, variant));
+    for (let i = 0; i < 3; i += 1) sizes.push(await heapAfterStart(browser, url, variant));
     const median = sizes.sort((a, b) => a - b)[1];
     console.log(
       `${variant.length === 0 ? 'as built' : `without ${variant.join(', ')}`}: ${(median / 1048576).toFixed(2)} MiB`,
     );
   }
-} finally {
-  await browser.close();
-  site.server.close();
-  backend.server.close();
-}
+});

@@ -1,14 +1,9 @@
 // Which timers the web start sets before its first content, with their delays and who set them:
 // a wait on a timer shows up as idle time in a profile. Uses the export of bench/trace.mjs.
-import fs from 'node:fs';
 import process from 'node:process';
 
-import { launchBrowser } from '../e2e/browser.mjs';
-import { startSampleBackend } from '../sample-backend/server.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { describeStackLine, SELECTOR, withServedExport } from './shared.mjs';
 
-const OUT = 'dist-bench/maps';
-const SELECTOR = '[data-testid="BottomNav-Home"], [data-testid="OfflinePage"]';
 const minDelay = Number(process.argv[2] ?? 20);
 
 function watchTimers(min) {
@@ -16,11 +11,7 @@ function watchTimers(min) {
   const original = window.setTimeout;
   window.setTimeout = function (handler, delay, ...rest) {
     if ((delay ?? 0) >= min) {
-      const stack = new Error().stack
-        .split('\n')
-        .slice(2, 6)
-        .map((line) => line.trim())
-        .join(' | ');
+      const stack = new Error().stack.split('\n').slice(2, 6);
       started.push({ at: Math.round(performance.now()), delay, stack });
     }
     return original.call(window, handler, delay, ...rest);
@@ -50,24 +41,20 @@ function watchTimers(min) {
   };
 }
 
-const { backendPort } = JSON.parse(fs.readFileSync('dist-bench/maps.json', 'utf8'));
-const backend = await startSampleBackend(backendPort);
-const site = await startStaticServer(OUT, 0);
-const browser = await launchBrowser();
-try {
+await withServedExport(async ({ browser, url }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(watchTimers, minDelay);
   const page = await context.newPage();
-  await page.goto(`${site.url}/`);
+  await page.goto(url);
   await page.waitForSelector(SELECTOR, { timeout: 60_000 });
   const at = await page.evaluate(() => Math.round(performance.now()));
   const timers = await page.evaluate(() => window.__timers);
   console.log(`content seen at about ${at} ms`);
   const seen = await page.evaluate(() => window.__seen);
   for (const { at: when, what } of seen) console.log(`${String(when).padStart(6)} ms  ${what}`);
-  for (const timer of timers) console.log(`${String(timer.at).padStart(6)} ms  +${timer.delay} ms  ${timer.stack}`);
-} finally {
-  await browser.close();
-  site.server.close();
-  backend.server.close();
-}
+  for (const timer of timers) {
+    console.log(
+      `${String(timer.at).padStart(6)} ms  +${timer.delay} ms  ${timer.stack.map(describeStackLine).join(' | ')}`,
+    );
+  }
+});

@@ -16,6 +16,9 @@ const literal = (text) => new RegExp(`(["'\`])${text}\\1`);
 const HOME_MARKER = literal('HomeScreen');
 const EXPLORE_MARKER = literal('ExploreScreen');
 
+/** The chunk of the modules that several screens share: it comes with the first chunk that needs it. */
+const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
+
 /** Every script the page loads, with its text, in the order the responses come in. */
 function recordScripts(page) {
   const pending = [];
@@ -38,6 +41,15 @@ test("a guest's start loads no screen beyond the first, and a tab's code comes w
   const session = await openPage(browser(), 'start-code');
   const { page } = session;
   const scripts = recordScripts(page);
+  // The start must come up without the shared chunk, so it is held back until the start has been
+  // checked. (The analytics client, loaded once the start is idle, needs it for a helper library
+  // it shares with the identity client, and may ask for it by then.)
+  let releaseShared;
+  const sharedHeld = new Promise((resolve) => (releaseShared = resolve));
+  await page.route(SHARED_CHUNK, async (route) => {
+    await sharedHeld;
+    await route.continue();
+  });
 
   await page.goto(appUrl('/'));
   await page.getByTestId('BottomNav-Home').waitFor({ state: 'visible', timeout: 40000 });
@@ -56,6 +68,10 @@ test("a guest's start loads no screen beyond the first, and a tab's code comes w
   // A guest needs neither the identity client nor the sheet library to start.
   const heavy = atStart.map(({ url }) => url).filter((url) => /identityAmplify|PlatformSheetHost/.test(url));
   assert.deepEqual(heavy, [], 'a guest start must not fetch the identity client or the sheet library');
+  // Nor the shared chunk: the first screen needs none of it.
+  const shared = atStart.map(({ url }) => url).filter((url) => SHARED_CHUNK.test(url));
+  assert.deepEqual(shared, [], 'the start must not load the chunk the other screens share');
+  releaseShared();
 
   await page.getByTestId('BottomNav-Explore').click();
   await page.getByTestId('ExploreScreen').waitFor({ state: 'visible', timeout: 20000 });
@@ -65,6 +81,11 @@ test("a guest's start loads no screen beyond the first, and a tab's code comes w
     afterOpening.some(({ text }) => EXPLORE_MARKER.test(text)),
     "opening the explore tab should load the chunk with the explore screen's code",
   );
+  // The explore screen and the analytics client may ask for the shared chunk at once: it comes
+  // once, and no chunk is fetched twice.
+  const urls = (await scripts.loaded()).map(({ url }) => url);
+  const twice = urls.filter((url, at) => urls.indexOf(url) !== at);
+  assert.deepEqual(twice, [], 'no script should be loaded twice');
 
   await session.finish();
 });

@@ -1,6 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { createFirstScreenSignal, START_ROUTING_LIMIT_MS, useFirstScreenReport } from './AppNavigator';
+import {
+  createFirstScreenSignal,
+  START_ROUTING_LIMIT_MS,
+  useFirstScreenReport,
+  useInterfaceTextsLoad,
+} from './AppNavigator';
 import { ERootStackRoutes } from './routes';
 
 /** Whether the promise has settled by now. */
@@ -59,5 +64,59 @@ describe('useFirstScreenReport', () => {
     gone.unmount();
     jest.advanceTimersByTime(START_ROUTING_LIMIT_MS);
     expect(gone.report).not.toHaveBeenCalled();
+  });
+});
+
+describe('useInterfaceTextsLoad', () => {
+  type Repository = Parameters<typeof useInterfaceTextsLoad>[0];
+  const repository = (): NonNullable<Repository> => ({ fetchInterfaceLanguageData: jest.fn() });
+
+  function renderLoad(initial: Repository) {
+    const signal = createFirstScreenSignal();
+    const load = jest.fn();
+    const hook = renderHook(
+      ({ current }: { current: Repository }) => {
+        useInterfaceTextsLoad(current, load, signal.shown);
+      },
+      { initialProps: { current: initial } },
+    );
+    return { ...hook, load, signal };
+  }
+
+  it('waits for the first screen, then loads with the newest repository only', async () => {
+    const first = repository();
+    const second = repository();
+    const { rerender, load, signal } = renderLoad(first);
+    rerender({ current: second });
+    await hasSettled(Promise.resolve());
+    expect(load).not.toHaveBeenCalled();
+
+    signal.report();
+    await hasSettled(signal.shown);
+    expect(load.mock.calls).toEqual([[second]]);
+  });
+
+  it('loads again for each other repository once the first screen is shown, not for the same one', async () => {
+    const first = repository();
+    const { rerender, load, signal } = renderLoad(first);
+    signal.report();
+    await hasSettled(signal.shown);
+    rerender({ current: first });
+    const next = repository();
+    rerender({ current: next });
+    await hasSettled(signal.shown);
+    expect(load.mock.calls).toEqual([[first], [next]]);
+  });
+
+  it('loads nothing without a repository or once unmounted', async () => {
+    const none = renderLoad(undefined);
+    const gone = renderLoad(repository());
+    gone.unmount();
+    none.signal.report();
+    gone.signal.report();
+    await hasSettled(none.signal.shown);
+    await hasSettled(gone.signal.shown);
+    expect(none.load).not.toHaveBeenCalled();
+    expect(gone.load).not.toHaveBeenCalled();
   });
 });

@@ -54,6 +54,31 @@ export function useFirstScreenReport(
   }, [isReady, currentRoute, report]);
 }
 
+type TextSource = Parameters<typeof fetchInterfaceLanguageTexts>[0];
+
+/**
+ * Loads the interface texts with each article repository the services hand out, once the first
+ * screen is shown: that screen draws none of them and the last ones received come back with the
+ * store, so neither their request nor the redraw of everything that reads them holds up the start.
+ * A repository replaced before then is not loaded; the newest one is.
+ */
+export function useInterfaceTextsLoad(
+  articleRepository: TextSource | undefined,
+  load: (repository: TextSource) => void,
+  shown: Promise<void> = firstScreenShown,
+): void {
+  useEffect(() => {
+    if (!articleRepository) return undefined;
+    let isCurrent = true;
+    void shown.then(() => {
+      if (isCurrent) load(articleRepository);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [articleRepository, load, shown]);
+}
+
 /** Writes the focused route path into the store on every navigation, for logs and usage events. */
 export function useRouteChangeHandler() {
   const dispatch = useAppDispatch();
@@ -75,9 +100,13 @@ export function AppNavigator() {
   const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
 
   // Again whenever the services hand out another repository.
-  useEffect(() => {
-    if (articleRepository) void dispatch(fetchInterfaceLanguageTexts(articleRepository));
-  }, [articleRepository, dispatch]);
+  const loadInterfaceTexts = useCallback(
+    (repository: TextSource) => {
+      void dispatch(fetchInterfaceLanguageTexts(repository));
+    },
+    [dispatch],
+  );
+  useInterfaceTextsLoad(articleRepository, loadInterfaceTexts);
 
   useUpdateNotificationPermissions();
   useFirstScreenReport(isReady, currentRoute);

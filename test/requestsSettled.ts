@@ -5,7 +5,10 @@ import { requestApis } from '../app/rootReducer';
 
 function hasRequestInFlight(state: RootState): boolean {
   return requestApis.some((api) => {
-    const { queries, mutations } = state[api.reducerPath];
+    // A feature's API is in the state once its code has loaded.
+    const cache = state[api.reducerPath];
+    if (cache === undefined) return false;
+    const { queries, mutations } = cache;
     return [...Object.values(queries), ...Object.values(mutations)].some((entry) => entry?.status === QueryStatus.pending);
   });
 }

@@ -27,3 +27,4 @@ export {
   type FallbackTextKey,
 } from './fallbacks';
 export { staticTexts, type StaticTexts } from './staticTexts';
+export { loadLegalDocuments, useLegalDocuments, type LegalDocuments } from './legalDocuments';

@@ -4,7 +4,6 @@ export * from './typography';
 export * from './icons';
 export { useAppFonts } from './fonts';
 export * from './bindings';
-export * from './images';
 
 export { default as Button } from './components/Button';
 export { LOADING_LABEL } from './components/Button/Button';
@@ -20,8 +19,7 @@ export type { NavHeaderProps, NavHeaderRightAction } from './components/NavHeade
 // The tab bar's styles are needed at the start; the other small controls come from './controls'.
 export { default as commonStyles } from './components/commonStyles';
 // The sheets and drawers (animation and gesture engines) and the markup renderer are imported by
-// the screens that use them, from './modals' and './markup': the start loads none of them.
-export { Modal } from './modals/Modal';
-export type { ModalProps } from './modals/Modal';
+// the screens that use them, from './modals' and './markup': the start loads none of them. The
+// modal, the content images and the section badges come from './controls'.
 export { HostedSheet, SheetHostContextProvider, useSheetHost } from './modals/SheetHost';
 export type { SheetHost } from './modals/SheetHost';

@@ -2,9 +2,19 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { createBaseQuery } from '../../api/baseQuery';
+import { joinStore } from '../../state/lazyParts';
 
 export const recommendedContentApi = createApi({
   reducerPath: 'recommendedContentApi',
   baseQuery: createBaseQuery(),
   endpoints: () => ({}),
 });
+
+// Joins the store when this module first loads: the start neither loads nor builds this API.
+joinStore(recommendedContentApi);
+
+declare module '../../state/lazyParts' {
+  interface LazyLoadedSlices {
+    recommendedContentApi: ReturnType<typeof recommendedContentApi.reducer>;
+  }
+}

@@ -1,4 +1,5 @@
-export { recommendedContentApi } from './api';
+// The recommendations API joins the store when its screens load; its type is for the store's.
+export type { recommendedContentApi } from './api';
 export {
   learningProfileStateSlice,
   default as learningProfileReducer,

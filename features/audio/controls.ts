@@ -36,3 +36,6 @@ export type { AudioLibraryOverviewProps } from './components/AudioLibraryOvervie
 // The explore tab's listening section, which the explore screen draws.
 export { Audio, PlaylistCarousel } from './components/ExploreListening';
 export type { PlaylistCarouselProps } from './components/ExploreListening';
+// The playlist screen's frame (offline check, header with bookmark), which the course's playlist lesson uses too.
+export { PlaylistScreenFrame } from './screens/PlaylistScreenFrame';
+export type { PlaylistScreenFrameProps } from './screens/PlaylistScreenFrame';

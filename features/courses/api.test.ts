@@ -52,9 +52,9 @@ const myCoursesPage = (store: Store, from: number) =>
   store.dispatch(endpoints.getInfiniteMyCourses.initiate({ query: { pagination: { from, size: 10 } } }));
 
 const heldTeasers = (store: Store) =>
-  store.getState().coursesApi.queries.getInfiniteCoursesTeasers?.data as CourseTeaserPage | undefined;
+  store.getState().coursesApi?.queries.getInfiniteCoursesTeasers?.data as CourseTeaserPage | undefined;
 const heldMyCourses = (store: Store) =>
-  store.getState().coursesApi.queries.getInfiniteMyCourses?.data as CourseTeaserPage | undefined;
+  store.getState().coursesApi?.queries.getInfiniteMyCourses?.data as CourseTeaserPage | undefined;
 const statusesIn = (held: CourseTeaserPage | undefined) => held?.items.map((item) => [item.id, item.status]);
 
 const statuses = [ECourseStatus.STARTED, ECourseStatus.COMPLETED_COURSE, ECourseStatus.COMPLETED_MODULES];
@@ -195,7 +195,7 @@ describe('paged lists', () => {
     ]);
     expect(heldTeasers(store)?.total).toBe(31);
     // One entry for the endpoint, whatever the argument.
-    expect(Object.keys(store.getState().coursesApi.queries)).toEqual(['getInfiniteCoursesTeasers']);
+    expect(Object.keys(store.getState().coursesApi?.queries ?? {})).toEqual(['getInfiniteCoursesTeasers']);
   });
 
   it('keeps exactly the answer of a request from 0 after three pages', async () => {
@@ -322,17 +322,17 @@ describe('optimistic writes', () => {
   it('a write on a course no page holds changes no list and still refreshes its status', async () => {
     const { store } = makeTestStore();
     await loadBothLists(store, [teaser(1)], [teaser(1)]);
-    const before = store.getState().coursesApi.queries;
+    const before = store.getState().coursesApi?.queries;
     const subscription = store.dispatch(endpoints.getCourseStatus.initiate({ courseId: 602 }));
     await subscription;
     const asked = recordRequests();
     server.use(http.post(`${V2}/users/me/courses/602`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
     await store.dispatch(endpoints.startCourse.initiate({ courseId: 602 }));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(store.getState().coursesApi.queries.getInfiniteCoursesTeasers?.data).toBe(
-      before.getInfiniteCoursesTeasers?.data,
+    expect(store.getState().coursesApi?.queries.getInfiniteCoursesTeasers?.data).toBe(
+      before?.getInfiniteCoursesTeasers?.data,
     );
-    expect(store.getState().coursesApi.queries.getInfiniteMyCourses?.data).toBe(before.getInfiniteMyCourses?.data);
+    expect(store.getState().coursesApi?.queries.getInfiniteMyCourses?.data).toBe(before?.getInfiniteMyCourses?.data);
     // The failed write still invalidates, and the paged lists are not fetched again.
     expect(asked).toEqual(['POST /v2/users/me/courses/602', 'GET /v2/users/me/courses/602']);
     subscription.unsubscribe();

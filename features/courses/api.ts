@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { createBaseQuery, segment, type NoArg } from '../../api/baseQuery';
 import { bracketQuery } from '../../api/bracketQuery';
 import type { ECourseStatus } from '../../state/enums';
+import { joinStore } from '../../state/lazyParts';
 import {
   asCourse,
   asHomepageTeasers,
@@ -241,3 +242,12 @@ export const {
   useFinishCourseMutation,
   useFinishCourseModuleMutation,
 } = coursesApi;
+
+// Joins the store when this module first loads: the start neither loads nor builds this API.
+joinStore(coursesApi);
+
+declare module '../../state/lazyParts' {
+  interface LazyLoadedSlices {
+    coursesApi: ReturnType<typeof coursesApi.reducer>;
+  }
+}

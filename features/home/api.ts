@@ -2,9 +2,19 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { createBaseQuery } from '../../api/baseQuery';
+import { joinStore } from '../../state/lazyParts';
 
 export const notificationsApi = createApi({
   reducerPath: 'notificationsApi',
   baseQuery: createBaseQuery(),
   endpoints: () => ({}),
 });
+
+// Joins the store when this module first loads: the start neither loads nor builds this API.
+joinStore(notificationsApi);
+
+declare module '../../state/lazyParts' {
+  interface LazyLoadedSlices {
+    notificationsApi: ReturnType<typeof notificationsApi.reducer>;
+  }
+}

@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { createBaseQuery, segment } from '../../api/baseQuery';
 import { bracketQuery } from '../../api/bracketQuery';
+import { joinStore } from '../../state/lazyParts';
 import { notARecord, refetchForNewArgObject } from './quizApi';
 import { parsePractice, parsePracticeTeasers, type Practice, type PracticeTeaserItem } from './records';
 
@@ -41,3 +42,12 @@ export const practiceApi = createApi({
 });
 
 export const { useGetPracticeQuery, useGetArticlePracticeTeasersQuery } = practiceApi;
+
+// Joins the store when this module first loads: the start neither loads nor builds this API.
+joinStore(practiceApi);
+
+declare module '../../state/lazyParts' {
+  interface LazyLoadedSlices {
+    practiceApi: ReturnType<typeof practiceApi.reducer>;
+  }
+}

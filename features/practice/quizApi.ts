@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { format } from 'date-fns';
 
 import { createBaseQuery, segment, type NoArg } from '../../api/baseQuery';
+import { joinStore } from '../../state/lazyParts';
 import { parseQuizOfTheDay, type QuizOfTheDay } from './records';
 
 export interface QuizArg {
@@ -63,3 +64,12 @@ export const quizApi = createApi({
 });
 
 export const { useGetQuizQuery, useGetQuizFirstUseQuery } = quizApi;
+
+// Joins the store when this module first loads: the start neither loads nor builds this API.
+joinStore(quizApi);
+
+declare module '../../state/lazyParts' {
+  interface LazyLoadedSlices {
+    quizApi: ReturnType<typeof quizApi.reducer>;
+  }
+}

@@ -32,7 +32,7 @@ const findItems = (store: Store, from: number, levels: FilterLevel[] = [], topic
   );
 
 const held = (store: Store) =>
-  store.getState().collectorApi.queries.getInfiniteCollectorItems?.data as CollectorPage | undefined;
+  store.getState().collectorApi?.queries.getInfiniteCollectorItems?.data as CollectorPage | undefined;
 
 describe('collectorApi requests', () => {
   it.each<[string, (store: Store) => unknown, string]>([
@@ -94,7 +94,7 @@ describe('collectorApi item paging', () => {
     const { store } = makeTestStore();
     await findItems(store, 0, ['easy'], [4101]);
     await findItems(store, 0, [], [4102]);
-    expect(Object.keys(store.getState().collectorApi.queries)).toEqual(['getInfiniteCollectorItems']);
+    expect(Object.keys(store.getState().collectorApi?.queries ?? {})).toEqual(['getInfiniteCollectorItems']);
     expect(held(store)?.items.map((entry) => entry.id)).toEqual([2]);
   });
 

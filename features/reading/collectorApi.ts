@@ -4,6 +4,7 @@ import { createBaseQuery, segment, type NoArg } from '../../api/baseQuery';
 import { bracketQuery } from '../../api/bracketQuery';
 import { EContentType } from '../../state/enums';
 import type { FilterLevel } from '../../ui/filters';
+import { joinStore } from '../../state/lazyParts';
 import type { Topic } from './topicsApi';
 
 interface CollectorItemBase {
@@ -145,3 +146,12 @@ export const {
   useGetInfiniteCollectorItemsQuery,
   useLazyGetInfiniteCollectorItemsQuery,
 } = collectorApi;
+
+// Joins the store when this module first loads: the start neither loads nor builds this API.
+joinStore(collectorApi);
+
+declare module '../../state/lazyParts' {
+  interface LazyLoadedSlices {
+    collectorApi: ReturnType<typeof collectorApi.reducer>;
+  }
+}

@@ -20,3 +20,15 @@ export { ExerciseTeaserList } from './components/RelatedContent/ExerciseTeaserLi
 export type { ExerciseTeaserListProps } from './components/RelatedContent/ExerciseTeaserList';
 export { useArticlePageLogic } from './hooks/useArticlePageLogic';
 export type { ArticlePageLogic } from './hooks/useArticlePageLogic';
+// The article's inner blocks and its header picture, which the course's article lesson draws too.
+export {
+  ArticleBlocksMenu,
+  ArticleBlocksScrollView,
+  ArticleBodyBlocks,
+  ArticleMoreBlocks,
+  HeaderImage,
+} from './article';
+export type { ArticleBlocksScrollViewProps, ArticleBodyBlocksProps, ArticleMoreBlocksProps } from './article';
+// The finish button, which the course lessons' finish bar draws too.
+export { FinishReadingButton } from './article';
+export type { FinishReadingButtonProps } from './article';

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { joinStore } from '../../state/lazyParts';
+
 /** The article on screen; id 0 while none is open. */
 export interface PacketState {
   id: number;
@@ -28,6 +30,16 @@ export const setCurrentPacket =
     dispatch(setActivePacket(packet));
   };
 
-export const selectPacket = (state: { packet: PacketState }): PacketState => state.packet;
+/** Reads the initial value until the slice has joined the store. */
+export const selectPacket = (state: { packet?: PacketState }): PacketState => state.packet ?? initialState;
 
 export default packetSlice.reducer;
+
+// Joins the store when the reading code first loads; the start does not need it.
+joinStore(packetSlice);
+
+declare module '../../state/lazyParts' {
+  interface LazyLoadedSlices {
+    packet: PacketState;
+  }
+}

@@ -74,7 +74,7 @@ describe('topicsApi requests', () => {
     await store.dispatch(topicsApi.endpoints.getAllSubTopics.initiate({ pagination: { from: 0, size: 10 } }));
     await byParents(store, [3840], 0);
     await allSubTopics(store, 0);
-    const tags = Object.keys(store.getState().topicsApi.provided.tags).sort();
+    const tags = Object.keys(store.getState().topicsApi?.provided.tags ?? {}).sort();
     expect(tags).toEqual(['allSubTopics', 'subTopicsById', 'subtopics', 'topics']);
   });
 
@@ -96,7 +96,7 @@ describe.each([
   ],
   ['getInfiniteAllSubTopics', allSubTopics, 'getInfiniteAllSubTopics'],
 ] as const)('%s merging', (_name, ask, cacheKey) => {
-  const held = (store: Store) => store.getState().topicsApi.queries[cacheKey]?.data as TopicPage | undefined;
+  const held = (store: Store) => store.getState().topicsApi?.queries[cacheKey]?.data as TopicPage | undefined;
 
   it('merges further pages by id: a repeated topic stays at its first place with the later fields', async () => {
     answerWith(page([topic(1), topic(2), topic(3)], 5), page([topic(2, 'Renamed'), topic(4), topic(5)], 5));
@@ -110,7 +110,7 @@ describe.each([
       [4, 'Topic 4'],
       [5, 'Topic 5'],
     ]);
-    expect(Object.keys(store.getState().topicsApi.queries)).toEqual([cacheKey]);
+    expect(Object.keys(store.getState().topicsApi?.queries ?? {})).toEqual([cacheKey]);
   });
 
   it('replaces the list with page 0 even when it is shorter, and takes the latest total', async () => {

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { createBaseQuery, segment, type NoArg } from '../../api/baseQuery';
 import type { EContentType } from '../../state/enums';
 import { mergeLatestById } from '../../utils/collections';
+import { joinStore } from '../../state/lazyParts';
 
 /** One node of the content topic tree; the root has id 0, its children are the top-level topics. */
 export interface Topic {
@@ -111,3 +112,12 @@ export const {
   useLazyGetInfiniteTopicsByParentIdsQuery,
   useLazyGetInfiniteAllSubTopicsQuery,
 } = topicsApi;
+
+// Joins the store when this module first loads: the start neither loads nor builds this API.
+joinStore(topicsApi);
+
+declare module '../../state/lazyParts' {
+  interface LazyLoadedSlices {
+    topicsApi: ReturnType<typeof topicsApi.reducer>;
+  }
+}

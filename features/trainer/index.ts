@@ -1,6 +1,7 @@
 export { simpleTrainingInitialState, simpleTrainingSlice, default as simpleTrainingReducer } from './slice';
 export type { SessionPhrase, SimpleTrainingState, TrainerSession } from './slice';
-export { wordOfTheDayApi } from './wordOfTheDayApi';
+// The word-of-the-day API joins the store when its card loads; its type is for the store's.
+export type { wordOfTheDayApi } from './wordOfTheDayApi';
 export { workoutApi, useCreateWorkoutSessionSimulationQuery } from './workoutApi';
 export type { SessionSimulation, SessionSimulationArgs } from './workoutApi';
 export { usePhraseBankStatuses } from './hooks/usePhraseBankStatuses';

@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { createBaseQuery, type NoArg } from '../../api/baseQuery';
 import { isObject } from '../../utils/values';
+import { joinStore } from '../../state/lazyParts';
 
 /** One day's word, as the backend sends it; the newest comes first. */
 export interface WordOfTheDayEntry {
@@ -53,3 +54,12 @@ export const wordOfTheDayApi = createApi({
 });
 
 export const { useGetWordOfTheDayQuery } = wordOfTheDayApi;
+
+// Joins the store when this module first loads: the start neither loads nor builds this API.
+joinStore(wordOfTheDayApi);
+
+declare module '../../state/lazyParts' {
+  interface LazyLoadedSlices {
+    wordOfTheDayApi: ReturnType<typeof wordOfTheDayApi.reducer>;
+  }
+}

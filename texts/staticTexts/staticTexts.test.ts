@@ -1,4 +1,5 @@
 import { staticTexts, type LegalParagraph } from '.';
+import { legalDocuments } from './legal/documents';
 
 // The legal pages pick their blocks by position, so a block that moves or loses a field
 // shows up empty on screen without any error. This pins the layout they rely on.
@@ -37,7 +38,7 @@ describe('staticTexts', () => {
   it.each([
     [
       'privacy',
-      staticTexts.legal.privacy.paragraphs,
+      legalDocuments.privacy.paragraphs,
       [
         'text',
         titled,
@@ -55,10 +56,10 @@ describe('staticTexts', () => {
         titled,
       ],
     ],
-    ['terms of use', staticTexts.legal.legal.paragraphs, Array<string>(9).fill(titled)],
+    ['terms of use', legalDocuments.legal.paragraphs, Array<string>(9).fill(titled)],
     [
       'imprint',
-      staticTexts.legal.imprint.paragraphs,
+      legalDocuments.imprint.paragraphs,
       [
         titled,
         titled,
@@ -75,12 +76,12 @@ describe('staticTexts', () => {
   });
 
   it('has nine data-usage paragraphs, none of them empty', () => {
-    const { paragraphs } = staticTexts.legal.dataUsage;
+    const { paragraphs } = legalDocuments.dataUsage;
     expect(paragraphs).toHaveLength(9);
     expect(paragraphs.filter((text) => text.trim() === '')).toEqual([]);
   });
 
   it('holds no brace placeholders, since its texts are shown as they stand', () => {
-    expect(texts(staticTexts).filter((text) => /[{}]/.test(text))).toEqual([]);
+    expect(texts([staticTexts, legalDocuments]).filter((text) => /[{}]/.test(text))).toEqual([]);
   });
 });

@@ -65,3 +65,10 @@ export { MarketingTitle } from '../modal/MarketingTitle';
 export type { MarketingTitleProps, MarketingTitleSize } from '../modal/MarketingTitle';
 export { InfoModal } from '../modals/InfoModal';
 export type { InfoModalProps, InfoModalImage } from '../modals/InfoModal';
+// Moved out of ui/index.ts, which the start loads: the modal (the kit's portal), the content images
+// and the section badges (their drawings) are drawn by screens only.
+export { Modal } from '../modals/Modal';
+export type { ModalProps } from '../modals/Modal';
+export * from '../images';
+export { SectionIcon, SectionIconComponents } from '../icons/SectionIcon';
+export type { SectionIconProps } from '../icons/SectionIcon';

@@ -3,7 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import type { GlyphName, GlyphWeight } from './glyphs/types';
-import { loadedGlyphTable, loadGlyphWeight, resolveGlyph, subscribeToGlyphWeights } from './glyphWeights';
+import {
+  comesWithStart,
+  loadedGlyphTable,
+  loadGlyphWeight,
+  resolveGlyph,
+  subscribeToGlyphWeights,
+} from './glyphWeights';
 
 export interface GlyphProps {
   color?: string;
@@ -30,11 +36,12 @@ export function Glyph({
   testID,
 }: GlyphProps & { name: GlyphName }) {
   const table = useSyncExternalStore(subscribeToGlyphWeights, () => loadedGlyphTable(weight));
-  const drawn = resolveGlyph(name, weight, table);
-  const waiting = drawn.weight !== weight;
+  const regular = useSyncExternalStore(subscribeToGlyphWeights, () => loadedGlyphTable('regular'));
+  const drawn = resolveGlyph(name, weight, table, regular);
+  const waiting = table === undefined && !comesWithStart(name, weight);
 
   useEffect(() => {
-    if (waiting && weight !== 'regular') void loadGlyphWeight(weight);
+    if (waiting) void loadGlyphWeight(weight);
   }, [waiting, weight]);
 
   return (

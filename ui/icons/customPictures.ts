@@ -1,44 +1,12 @@
-import { glyphComponent, type GlyphComponent } from './Glyph';
+import type { ReactNode } from 'react';
+
+import type { DrawnName, FixedName } from './customGlyphs';
 import * as content from './drawings/contentDrawings';
 import type { Drawing } from './drawings/drawing';
 import * as levels from './drawings/levelDrawings';
 import * as media from './drawings/mediaDrawings';
+import { IceCreamDrawing, TreePalmDrawing } from './drawings/topicDrawings';
 import { CustomIconName } from './iconNames';
-
-type FixedName = CustomIconName.iceCream | CustomIconName.treePalm;
-type GlyphName =
-  | CustomIconName.bank
-  | CustomIconName.briefcase
-  | CustomIconName.chatsCircle
-  | CustomIconName.coins
-  | CustomIconName.graph
-  | CustomIconName.maskHappy
-  | CustomIconName.pizza
-  | CustomIconName.question
-  | CustomIconName.speakerHigh
-  | CustomIconName.speakerLow
-  | CustomIconName.speakerNone
-  | CustomIconName.usersFour
-  | CustomIconName.bookmarkSimple
-  | CustomIconName.downloadSimple;
-export type DrawnName = Exclude<CustomIconName, FixedName | GlyphName>;
-
-export const customGlyphs: Record<GlyphName, GlyphComponent> = {
-  [CustomIconName.bank]: glyphComponent('bank'),
-  [CustomIconName.briefcase]: glyphComponent('briefcase-metal'),
-  [CustomIconName.chatsCircle]: glyphComponent('chats-circle'),
-  [CustomIconName.coins]: glyphComponent('coins'),
-  [CustomIconName.graph]: glyphComponent('graph'),
-  [CustomIconName.maskHappy]: glyphComponent('mask-happy'),
-  [CustomIconName.pizza]: glyphComponent('pizza'),
-  [CustomIconName.question]: glyphComponent('question'),
-  [CustomIconName.speakerHigh]: glyphComponent('speaker-high'),
-  [CustomIconName.speakerLow]: glyphComponent('speaker-low'),
-  [CustomIconName.speakerNone]: glyphComponent('speaker-none'),
-  [CustomIconName.usersFour]: glyphComponent('users-four'),
-  [CustomIconName.bookmarkSimple]: glyphComponent('bookmark-simple'),
-  [CustomIconName.downloadSimple]: glyphComponent('download-simple'),
-};
 
 export const customDrawings: Record<DrawnName, Drawing> = {
   [CustomIconName.audioHeader]: media.audioHeader,
@@ -80,6 +48,15 @@ export const customDrawings: Record<DrawnName, Drawing> = {
   [CustomIconName.zielform]: content.zielform,
 };
 
-export function isGlyphName(name: CustomIconName): name is GlyphName {
-  return name in customGlyphs;
+/** The two topic pictures, which keep their own size and colours. */
+export const fixedPictures: Record<FixedName, () => ReactNode> = {
+  [CustomIconName.iceCream]: IceCreamDrawing,
+  [CustomIconName.treePalm]: TreePalmDrawing,
+};
+
+export interface CustomPictures {
+  drawings: Readonly<Record<DrawnName, Drawing>>;
+  fixed: Readonly<Record<FixedName, () => ReactNode>>;
 }
+
+export const customPictures: CustomPictures = { drawings: customDrawings, fixed: fixedPictures };

@@ -5,8 +5,6 @@ export { CustomIcon } from './CustomIcon';
 export type { CustomIconProps } from './CustomIcon';
 export { RoundBackgroundIcon } from './RoundBackgroundIcon';
 export type { RoundBackgroundIconProps } from './RoundBackgroundIcon';
-export { SectionIcon, SectionIconComponents } from './SectionIcon';
-export type { SectionIconProps } from './SectionIcon';
 export { topicsIconsMap, topicsByIdIconsMap } from './topicIcons';
 export { Glyph, HouseIcon, RocketIcon, GraduationCapIcon, UserCircleIcon } from './Glyph';
 export type { GlyphProps, GlyphComponent } from './Glyph';

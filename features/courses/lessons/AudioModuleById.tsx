@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '../../../api/currentUser';
-import { useAppSelector } from '../../../app/hooks';
 import { parseRouteId } from '../../../navigation/linking/parseId';
-import { ERootStackRoutes } from '../../../navigation/routes';
+import type { ERootStackRoutes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { ELanguageOptions } from '../../../state/enums';
-import { selectIsConnected } from '../../../state/networkSlice';
-import { NavHeader, palette } from '../../../ui';
-import { selectUsableDownloadedPlaylists, useAudio, useGetAudioListQuery } from '../../audio';
-import { PlaylistContainer } from '../../audio/controls';
-import { useBookmark } from '../../reading';
+import { useAudio, useGetAudioListQuery } from '../../audio';
+import { PlaylistContainer, PlaylistScreenFrame } from '../../audio/controls';
 import { completedTrackCount, isPlaylistLessonComplete } from './lessonRules';
 import { LessonFinishBar } from './LessonFinishBar';
 import { useLessonFinish } from './useLessonFinish';
@@ -21,12 +17,6 @@ export function AudioModuleById({ navigation, route }: RootStackScreenProps<ERoo
   // Ids from links and push messages are untrusted; further parameters are ignored.
   const playlistId = parseRouteId(route.params.playlistId) ?? 0;
   const courseId = parseRouteId(route.params.courseId) ?? 0;
-  // Not known yet counts as online.
-  const isConnected = useAppSelector(selectIsConnected);
-  const usable = useAppSelector(selectUsableDownloadedPlaylists);
-  const isStored = useMemo(() => usable.some((entry) => entry.id === playlistId), [usable, playlistId]);
-  const redirect = isConnected === false && !isStored;
-
   // Asked whether or not the playlist is stored: only the backend's answer counts its tracks.
   const { currentData: playlist, isError } = useGetAudioListQuery({ id: playlistId }, { skip: playlistId === 0 });
   const { getPlaylistProgress } = useCurrentUser();
@@ -35,7 +25,6 @@ export function AudioModuleById({ navigation, route }: RootStackScreenProps<ERoo
 
   const { hidePlayer } = useAudio();
   const lessonFinish = useLessonFinish(courseId, playlistId);
-  const { isBookmarked, bookmarkHandler } = useBookmark('playlist');
 
   const completePlaylist = useCallback(() => {
     // The first press's write is still running and the screen is already going back.
@@ -45,27 +34,13 @@ export function AudioModuleById({ navigation, route }: RootStackScreenProps<ERoo
     navigation.goBack();
   }, [lessonFinish, isComplete, hidePlayer, navigation]);
 
-  useEffect(() => {
-    if (redirect) navigation.navigate(ERootStackRoutes.MyLibrary, { tab: 'downloads' });
-  }, [redirect, navigation]);
-
-  if (redirect) return null;
-
   return (
-    <View testID="AudioModuleByIdScreen" style={styles.screen}>
-      <NavHeader
-        language={ELanguageOptions.EN}
-        goBack={completePlaylist}
-        {...(isConnected === true
-          ? {
-              rightAction: 'bookmark',
-              isBookmarked: isBookmarked(playlistId),
-              rightActionCallback: () => {
-                void bookmarkHandler(playlistId);
-              },
-            }
-          : {})}
-      />
+    <PlaylistScreenFrame
+      playlistId={playlistId}
+      testID="AudioModuleByIdScreen"
+      language={ELanguageOptions.EN}
+      goBack={completePlaylist}
+    >
       <View style={styles.playlist}>
         <PlaylistContainer playlistId={playlistId} />
       </View>
@@ -76,11 +51,10 @@ export function AudioModuleById({ navigation, route }: RootStackScreenProps<ERoo
         isLoading={lessonFinish.isFinishing}
         onPress={completePlaylist}
       />
-    </View>
+    </PlaylistScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   playlist: { flex: 1 },
 });

@@ -9,37 +9,19 @@ import {
 } from 'react-native';
 
 import { EContentTypeLabel } from '../../../state/enums';
-import { useMobileInterfaceLanguageText } from '../../../texts';
-import { BackgroundImage, normalize, palette, type OrientationWord } from '../../../ui';
-import { SectionHeader } from '../../../ui/controls';
+import { normalize } from '../../../ui';
 import {
-  ArticleSections,
-  ArticleSectionsMenu,
-  EArticleSectionIds,
-  parseLearningContent,
-  PlayArticle,
-  useArticleSectionMenu,
-  VisibilityBlock,
-  VisibilityScrollView,
-} from '../../reading';
-import {
-  AuthorCard,
-  DidacticIntroductions,
-  ExerciseTeaserList,
-  LanguageTrainer,
-  SimpleArticleBody,
+  ArticleBlocksMenu,
+  ArticleBlocksScrollView,
+  ArticleBodyBlocks,
+  ArticleMoreBlocks,
+  HeaderImage,
   type ArticleInnerContentProps,
 } from '../../reading/controls';
 import { InfoOverlay } from '../coursePage/components/InfoOverlay';
 import { isArticleFinishDue } from './lessonRules';
 import { LessonFinishBar } from './LessonFinishBar';
 import { useLessonFinishContext } from './useLessonFinish';
-
-const ORIENTATIONS: readonly OrientationWord[] = ['landscape', 'portrait', 'square'];
-const orientationOf = (type: string): OrientationWord =>
-  ORIENTATIONS.find((orientation) => orientation === type) ?? 'empty';
-
-const sectionIndex = (id: EArticleSectionIds) => ArticleSections.findIndex((section) => section.id === id);
 
 /** The course lesson's article: head, menu, body and what belongs to it, and the finish button past 70 %. */
 export function CourseArticleInnerContent({
@@ -53,34 +35,12 @@ export function CourseArticleInnerContent({
   markAsRead,
 }: ArticleInnerContentProps) {
   const navigation = useNavigation();
-  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
   const lessonFinish = useLessonFinishContext();
-  const {
-    scrollViewRef,
-    introductionsRef,
-    contentRef,
-    exercisesRef,
-    workoutRef,
-    activeSection,
-    scrollToSection,
-    updateActiveTab,
-  } = useArticleSectionMenu();
   const [isFinishShown, setIsFinishShown] = useState(false);
   // Rounded down at layout; 0 until measured, which never shows the button.
   const bodyHeight = useRef(0);
 
   const mobileImage = packet.image.preferred.mobile;
-  const article = packet.simpleArticles[0];
-  const learningContent = parseLearningContent(packet.learningContent);
-  const hasIntroduction = learningContent.length > 0;
-  const exercises = packet.exercises;
-  const hasExercises = exercises.length > 0;
-  const phraseBankId = packet.phraseBanks[0]?.id;
-  const hasPhrases = phraseBankId !== undefined;
-
-  const onVisibility = (id: EArticleSectionIds) => (isVisible: boolean) => {
-    updateActiveTab(isVisible, sectionIndex(id));
-  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollHandler(event);
@@ -102,21 +62,8 @@ export function CourseArticleInnerContent({
 
   return (
     <View style={styles.page}>
-      <VisibilityScrollView
-        ref={scrollViewRef}
-        testID="CourseArticleScrollView"
-        style={styles.scroll}
-        stickyHeaderIndices={[2]}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={scrollLayoutHandler}
-      >
-        <BackgroundImage
-          src={mobileImage.url}
-          orientation={orientationOf(mobileImage.type)}
-          withCredit
-          credit={packet.image.credit}
-        />
+      <ArticleBlocksScrollView testID="CourseArticleScrollView" onScroll={onScroll} onLayout={scrollLayoutHandler}>
+        <HeaderImage packet={packet} />
         <InfoOverlay
           type={EContentTypeLabel.READING}
           title={packet.title}
@@ -126,43 +73,21 @@ export function CourseArticleInnerContent({
           hasImage={mobileImage.url !== ''}
           readingTimeSeconds={packet.readingTimeSeconds}
         />
-        <ArticleSectionsMenu
-          hasExercises={hasExercises}
-          hasIntroduction={hasIntroduction}
-          hasPhrases={hasPhrases}
-          hasRelated={false}
-          activeSection={activeSection}
-          scrollToSection={scrollToSection}
-        />
+        <ArticleBlocksMenu packet={packet} hasRelated={false} />
         <View style={styles.body} testID="CourseArticleBody" onLayout={onBodyLayout}>
-          {hasIntroduction && (
-            <VisibilityBlock ref={introductionsRef} onVisibilityChange={onVisibility(EArticleSectionIds.INTRODUCTION)}>
-              <DidacticIntroductions items={learningContent} />
-            </VisibilityBlock>
-          )}
-          {hasArticleAudioContent && (
-            <PlayArticle isCurrentArticlePlaying={isCurrentArticlePlaying} onPress={playHandler} />
-          )}
-          <VisibilityBlock ref={contentRef} onVisibilityChange={onVisibility(EArticleSectionIds.CONTENT)}>
-            <SimpleArticleBody simpleArticle={article} showDate={false} />
-          </VisibilityBlock>
-          <View testID="ArticleEndMarker" onLayout={endMarkerLayoutHandler} />
-          <AuthorCard {...article?.author} limitedInformation />
+          <ArticleBodyBlocks
+            packet={packet}
+            hasArticleAudioContent={hasArticleAudioContent}
+            isCurrentArticlePlaying={isCurrentArticlePlaying}
+            playHandler={playHandler}
+            endMarkerLayoutHandler={endMarkerLayoutHandler}
+            isLesson
+          />
         </View>
-        {(hasExercises || hasPhrases) && <SectionHeader title={getInterfaceLanguage('more')} />}
-        {hasExercises && (
-          <VisibilityBlock ref={exercisesRef} onVisibilityChange={onVisibility(EArticleSectionIds.EXERCISES)}>
-            <ExerciseTeaserList exercises={exercises} paddingBottom={hasPhrases ? 0 : 32} />
-          </VisibilityBlock>
-        )}
-        {phraseBankId !== undefined && (
-          <VisibilityBlock ref={workoutRef} onVisibilityChange={onVisibility(EArticleSectionIds.WORKOUT)}>
-            <LanguageTrainer phraseBankId={phraseBankId} imgSrc={mobileImage.url} paddingTop={hasExercises ? 22 : 32} />
-          </VisibilityBlock>
-        )}
+        <ArticleMoreBlocks packet={packet} />
         {/* Room below the end, so that the floating button never covers it. */}
         <View style={styles.endSpace} />
-      </VisibilityScrollView>
+      </ArticleBlocksScrollView>
       {isFinishShown && (
         <LessonFinishBar
           floating
@@ -178,7 +103,6 @@ export function CourseArticleInnerContent({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: palette.white },
   body: { marginHorizontal: normalize(16) },
   endSpace: { height: 64 },
 });

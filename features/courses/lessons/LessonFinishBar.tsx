@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { device } from '../../../platform/device';
-import { useMobileInterfaceLanguageText } from '../../../texts';
-import { Button, DefaultIconName, palette } from '../../../ui';
+import { palette } from '../../../ui';
+import { FinishReadingButton } from '../../reading/controls';
 
 const isTablet = device.isTablet();
 
@@ -26,22 +26,15 @@ export function LessonFinishBar({
   testID,
   floating = false,
 }: LessonFinishBarProps) {
-  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
-  const label = getInterfaceLanguage(labelKey);
   return (
     <View style={[styles.bar, floating && styles.floating]} testID={`${testID}Bar`}>
-      <Button
-        type="primary"
-        size="large"
-        leftIcon={DefaultIconName.check}
+      <FinishReadingButton
+        labelKey={labelKey}
         testID={testID}
-        accessibilityLabel={label}
         disabled={disabled}
         isLoading={isLoading}
         onPress={onPress}
-      >
-        {label}
-      </Button>
+      />
     </View>
   );
 }

@@ -11,8 +11,8 @@ import { SIGNED_OUT_USER, UserContext, type CurrentUserContextValue } from '../.
 import type { PlaylistProgress } from '../../../api/userRecords';
 import { ERootStackRoutes, type RootStackParamList } from '../../../navigation/routes';
 import { TrackingEvents } from '../../../state/enums';
-import { makeTestStore } from '../../../test/renderWithProviders';
 import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
+import { makeStoreWithTexts, recordRequestLines } from '../../../test/screenTestKit';
 import { defaultUiBindings, UiBindingsContextProvider } from '../../../ui';
 import { AudioModuleById } from './AudioModuleById';
 import { articleFinishThreshold, isArticleFinishDue, isPlaylistLessonComplete } from './lessonRules';
@@ -30,17 +30,12 @@ const V2 = `${SAMPLE_BACKEND_URL}/v2`;
 const COURSE = 606;
 const TEXTS = { moduleComplete: 'Lektion abschließen', moduleAudioComplete: 'Audio-Lektion abschließen' };
 
-let writes: string[] = [];
 beforeEach(() => {
   mockTrack.mockClear();
-  writes = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method !== 'GET') writes.push(`${request.method} ${new URL(request.url).pathname.slice(3)}`);
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-});
+const { lines: writes } = recordRequestLines((url, request) =>
+  request.method !== 'GET' ? `${request.method} ${url.pathname.slice(3)}` : undefined,
+);
 
 const settle = () =>
   act(async () => {
@@ -80,10 +75,7 @@ async function renderLesson(
   params: object,
   user: CurrentUserContextValue = SIGNED_OUT_USER,
 ) {
-  const empty = makeTestStore().store.getState();
-  const { store } = makeTestStore({
-    interfaceLanguage: { ...empty.interfaceLanguage, mobile: TEXTS },
-  });
+  const { store } = makeStoreWithTexts(TEXTS);
   render(
     <Provider store={store}>
       <UserContext.Provider value={user}>

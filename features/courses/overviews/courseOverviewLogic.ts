@@ -1,5 +1,5 @@
 // The decisions of the course start page, the course lists and the course carousel, apart from their views.
-import { TrackingEvents } from '../../../state/enums';
+import { EContentTypeLabel, TrackingEvents } from '../../../state/enums';
 import type { CourseTeaser } from '../records';
 
 export type SlideEvent = TrackingEvents.slideRight | TrackingEvents.slideLeft;
@@ -58,4 +58,16 @@ export function teaserImageUrl(teaser: CourseTeaser): string {
   // Outside data: the image record may be missing although the type says otherwise.
   const image = teaser.image as CourseTeaser['image'] | null | undefined;
   return image?.url ?? '';
+}
+
+/** What every course card, in a list or in the carousel, shows of its teaser. */
+export function courseCardFields(teaser: CourseTeaser) {
+  return {
+    imageSrc: teaserImageUrl(teaser),
+    contentType: EContentTypeLabel.COURSE,
+    title: teaser.title,
+    titleNumberOfLines: 3,
+    levelType: teaser.level,
+    courseStatus: teaser.status,
+  };
 }

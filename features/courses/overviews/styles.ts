@@ -40,7 +40,7 @@ export const homeStyles = StyleSheet.create({
     paddingHorizontal: normalize(16),
     paddingVertical: normalize(isTablet ? 40 : 32),
   },
-  showAllRow: { marginTop: normalize(16), alignItems: 'center' },
+  // The link to the full list under a band.
+  moreRow: { marginTop: normalize(16), alignItems: 'center' },
   emptyCard: { marginHorizontal: sidePadding },
-  myCoursesRow: { marginTop: normalize(16), alignItems: 'center' },
 });

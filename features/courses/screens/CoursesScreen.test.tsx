@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { SIGNED_OUT_USER, type CurrentUserContextValue } from '../../../api/currentUser';
 import { TrackingEvents } from '../../../state/enums';
-import { makeTestStore } from '../../../test/renderWithProviders';
 import { renderInStack, settleRequests } from '../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
+import { makeStoreWithTexts, recordRequestLines, v2Path } from '../../../test/screenTestKit';
 import { CoursesHome } from './CoursesScreen';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
@@ -24,22 +24,13 @@ const TEXTS = {
 };
 const member: CurrentUserContextValue = { ...SIGNED_OUT_USER, isAuthenticated: true, user: { userId: 'u-1' } };
 
-let asked: string[] = [];
 beforeEach(() => {
   mockTrack.mockClear();
-  asked = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes('/courses')) asked.push(url.pathname.slice('/v2'.length) + url.search);
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-});
+const { lines: asked } = recordRequestLines((url) => (url.pathname.includes('/courses') ? v2Path(url) : undefined));
 
 async function renderHome(user: CurrentUserContextValue = SIGNED_OUT_USER) {
-  const empty = makeTestStore().store.getState();
-  const { store } = makeTestStore({ interfaceLanguage: { ...empty.interfaceLanguage, mobile: TEXTS } });
+  const { store } = makeStoreWithTexts(TEXTS);
   renderInStack(
     store,
     [

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ERootStackRoutes } from '../../../navigation/routes';
@@ -9,6 +10,35 @@ import { Topics } from '../../reading/controls';
 import { CarouselCourseCard } from '../overviews/components/CarouselCourseCard';
 import { useCoursesHome } from '../overviews/screens/useCoursesHome';
 import { homeStyles } from '../overviews/styles';
+
+/** A grey band of the start page under its heading. */
+function Band({ testID, title, children }: { testID: string; title: string; children: ReactNode }) {
+  return (
+    <View testID={testID} style={homeStyles.band}>
+      <Text accessibilityRole="header" style={homeStyles.bandTitle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+interface MoreButtonProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}
+
+/** The centred link under a band to the full list. */
+function MoreButton({ testID, label, onPress }: MoreButtonProps) {
+  return (
+    <View style={homeStyles.moreRow}>
+      <Button testID={testID} type="tertiary" size="medium" rightIcon={DefaultIconName.arrowRight} onPress={onPress}>
+        {label}
+      </Button>
+    </View>
+  );
+}
 
 /** The start page of the courses tab: recommended courses, the course topics and the user's courses. */
 export function CoursesHome() {
@@ -29,12 +59,9 @@ export function CoursesHome() {
     <View testID="CoursesScreen" style={homeStyles.screen}>
       <NavHeader language={ELanguageOptions.EN} showLogo rightAction="profile" />
       <ScrollView testID="CoursesHomeScroll" contentContainerStyle={homeStyles.content}>
-        <View testID="CoursesHomeRecommended" style={homeStyles.band}>
-          <Text accessibilityRole="header" style={homeStyles.bandTitle}>
-            {getInterfaceLanguage('coursesRecommendedTeaserrow')}
-          </Text>
+        <Band testID="CoursesHomeRecommended" title={getInterfaceLanguage('coursesRecommendedTeaserrow')}>
           <CarouselCourseCard data={recommended} isLoading={isRecommendedLoading} style={homeStyles.carousel} />
-        </View>
+        </Band>
 
         <View testID="CoursesHomeTopics" style={homeStyles.topicsBand}>
           <Topics
@@ -43,23 +70,14 @@ export function CoursesHome() {
             source="readingTopics"
             route={ERootStackRoutes.CoursesOverviewByTopic}
           />
-          <View style={homeStyles.showAllRow}>
-            <Button
-              testID="CoursesHomeShowAll"
-              type="tertiary"
-              size="medium"
-              rightIcon={DefaultIconName.arrowRight}
-              onPress={openAllCourses}
-            >
-              {getInterfaceLanguage('coursesShowAll')}
-            </Button>
-          </View>
+          <MoreButton
+            testID="CoursesHomeShowAll"
+            label={getInterfaceLanguage('coursesShowAll')}
+            onPress={openAllCourses}
+          />
         </View>
 
-        <View testID="CoursesHomeMine" style={homeStyles.band}>
-          <Text accessibilityRole="header" style={homeStyles.bandTitle}>
-            {getInterfaceLanguage('coursesMine')}
-          </Text>
+        <Band testID="CoursesHomeMine" title={getInterfaceLanguage('coursesMine')}>
           {showsMyCoursesCarousel ? (
             <CarouselCourseCard data={myCourses} isLoading={isMyCoursesLoading} style={homeStyles.carousel} />
           ) : (
@@ -74,19 +92,13 @@ export function CoursesHome() {
             </View>
           )}
           {showsMyCoursesButton ? (
-            <View style={homeStyles.myCoursesRow}>
-              <Button
-                testID="CoursesHomeShowMine"
-                type="tertiary"
-                size="medium"
-                rightIcon={DefaultIconName.arrowRight}
-                onPress={openMyCourses}
-              >
-                {getInterfaceLanguage('coursesMineShow')}
-              </Button>
-            </View>
+            <MoreButton
+              testID="CoursesHomeShowMine"
+              label={getInterfaceLanguage('coursesMineShow')}
+              onPress={openMyCourses}
+            />
           ) : null}
-        </View>
+        </Band>
       </ScrollView>
     </View>
   );

@@ -4,12 +4,22 @@ import { Button, DefaultIconName } from '../../../ui';
 export interface FinishReadingButtonProps {
   testID: string;
   onPress: () => void;
+  /** Interface-text key of the label; the course lessons name their own. */
+  labelKey?: string;
+  disabled?: boolean;
+  isLoading?: boolean;
 }
 
-/** The button with which a reader marks the article as read. */
-export function FinishReadingButton({ testID, onPress }: FinishReadingButtonProps) {
+/** The button with which a reader marks the article (or a lesson) as done. */
+export function FinishReadingButton({
+  testID,
+  onPress,
+  labelKey = 'dailyReadingFinished',
+  disabled,
+  isLoading,
+}: FinishReadingButtonProps) {
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
-  const label = getInterfaceLanguage('dailyReadingFinished');
+  const label = getInterfaceLanguage(labelKey);
   return (
     <Button
       type="primary"
@@ -17,6 +27,8 @@ export function FinishReadingButton({ testID, onPress }: FinishReadingButtonProp
       leftIcon={DefaultIconName.check}
       testID={testID}
       accessibilityLabel={label}
+      disabled={disabled}
+      isLoading={isLoading}
       onPress={onPress}
     >
       {label}

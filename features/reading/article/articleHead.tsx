@@ -1,5 +1,5 @@
 // The head of the full and the reduced article.
-import { BackgroundImage, type OrientationWord } from '../../../ui';
+import { BackgroundImage, type OrientationWord } from '../../../ui/controls';
 import type { NormalizedPacket } from '../../../services/content/types';
 import { ArticleTeaser } from '../components/ArticleTeaser';
 

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { SIGNED_OUT_USER, UserContext } from '../../../api/currentUser';
 import { TrackingEvents } from '../../../state/enums';
 import { RouteTarget, settleRequests } from '../../../test/renderInStack';
-import { makeTestStore } from '../../../test/renderWithProviders';
 import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
+import { makeStoreWithTexts } from '../../../test/screenTestKit';
 import type { WorkoutOption } from '../records';
 import { MyPackages } from '../screens/MyPackages';
 import { OtherPackages } from '../screens/OtherPackages';
@@ -65,8 +65,7 @@ async function renderList(
     name = 'MyPackages',
   }: { isAuthenticated?: boolean; texts?: Record<string, string>; name?: string } = {},
 ) {
-  const base = makeTestStore().store.getState();
-  const { store } = makeTestStore({ interfaceLanguage: { ...base.interfaceLanguage, mobile: texts } });
+  const { store } = makeStoreWithTexts(texts);
   render(
     <Provider store={store}>
       <UserContext.Provider value={{ ...SIGNED_OUT_USER, isAuthenticated }}>

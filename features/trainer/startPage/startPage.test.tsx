@@ -8,8 +8,8 @@ import { SIGNED_OUT_USER, UserContext } from '../../../api/currentUser';
 import { LoggerContext } from '../../../services/logging/LoggerContext';
 import { TrackingEvents } from '../../../state/enums';
 import { RouteTarget, settleRequests } from '../../../test/renderInStack';
-import { makeTestStore } from '../../../test/renderWithProviders';
 import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
+import { makeStoreWithTexts } from '../../../test/screenTestKit';
 import { EWorkoutStatisticName, type SessionSimulation, type WorkoutStatistic } from '../records';
 import { Workout } from '../screens/WorkoutScreen';
 import { WorkoutTrainerContextProvider } from '../session/WorkoutTrainerContext';
@@ -82,8 +82,7 @@ async function renderStartPage({
   }
   if (statistics !== undefined)
     server.use(http.get(`${V2}/workout/sessions/statistics`, () => HttpResponse.json(statistics)));
-  const base = makeTestStore().store.getState();
-  const { store } = makeTestStore({ interfaceLanguage: { ...base.interfaceLanguage, mobile: texts } });
+  const { store } = makeStoreWithTexts(texts);
   const logger = makeLogger();
   render(
     <Provider store={store}>

@@ -1,14 +1,7 @@
-import { dataUsage } from './dataUsage';
-import { imprint } from './imprint';
-import { privacy } from './privacy';
-import { terms } from './terms';
-
+// The analytics-consent switch's texts. The four legal documents are long and only their pages
+// show them, so they come apart, from ./documents (see texts/legalDocuments.ts).
 export const legal = {
   collectDataPermissionTitle: 'Erfassung von Nutzungsdaten',
   collectDataPermissionText:
     'Wir möchten diese Anwendung so einfach und interessant gestalten, wie Sie es wünschen. Erlauben Sie uns dazu anonymisierte Nutzungsdaten zu erfassen.',
-  dataUsage,
-  privacy,
-  legal: terms,
-  imprint,
 } as const;

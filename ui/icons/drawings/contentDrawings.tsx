@@ -3,6 +3,9 @@ import { Circle, G, Path, Polygon } from 'react-native-svg';
 import { palette } from '../../theme/palette';
 import { defineDrawing, line, shape, type Paint, roundedRect } from './drawing';
 
+// The offline page draws it at start, so it has a module of its own.
+export { bigBen } from './bigBen';
+
 const solid = (paint: Paint) => (paint.fill === 'none' ? paint.stroke : paint.fill);
 
 const question = (paint: Paint, x: number, y: number, scale = 1) => (
@@ -11,15 +14,6 @@ const question = (paint: Paint, x: number, y: number, scale = 1) => (
     <Circle cx={0} cy={6} r={1.2} fill={paint.stroke} />
   </G>
 );
-
-export const bigBen = defineDrawing('bigBen', (paint) => (
-  <G>
-    <Path d="M11 10L16 3l5 7" {...line(paint)} />
-    <Path d={roundedRect(11, 10, 10, 18)} {...shape(paint)} />
-    <Circle cx={16} cy={15} r={3} {...line(paint, paint.strokeWidth * 0.75)} />
-    <Path d="M16 13.5V15l1 1M14 21h4M14 24.5h4M7 28h18" {...line(paint, paint.strokeWidth * 0.75)} />
-  </G>
-));
 
 const bookStack = (paint: Paint) => (
   <G>

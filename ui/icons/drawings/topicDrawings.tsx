@@ -1,10 +1,9 @@
 import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 
 import { palette } from '../../theme/palette';
+import { ICE_CREAM_SIZE, TREE_PALM_SIZE } from './topicSizes';
 
-// The two topic pictures keep their own size and colours whatever the caller asks.
-export const ICE_CREAM_SIZE = { width: 32, height: 40 } as const;
-export const TREE_PALM_SIZE = { width: 32, height: 36 } as const;
+export { ICE_CREAM_SIZE, TREE_PALM_SIZE } from './topicSizes';
 
 export function IceCreamDrawing() {
   return (

@@ -123,9 +123,21 @@ const glyphs = [
   'XCircle',
 ];
 
-// Glyphs that the start screens draw in a weight other than regular: bundled with the start so
-// they show at once instead of after their weight has loaded.
+// Glyphs that the start screens (tab bar, header, offline page) draw: bundled with the start so
+// they show at once instead of after their weight has loaded. On the web even the regular weight
+// loads apart, so the start's regular glyphs are here too.
 const startGlyphs = {
+  regular: [
+    'arrow-left',
+    'bookmark-simple',
+    'cards',
+    'caret-right',
+    'download-simple',
+    'graduation-cap',
+    'house',
+    'rocket',
+    'wifi-slash',
+  ],
   duotone: ['user-circle'],
   fill: ['bookmark-simple'],
   thin: ['notification'],
@@ -180,7 +192,7 @@ for (const weight of weights) {
   await write(
     `${weight}.ts`,
     weight === 'regular'
-      ? `// The weight every glyph falls back to: always bundled.\nexport const regularGlyphs = {\n${rows}\n} as const;\n`
+      ? `// The weight every glyph falls back to: in the phones' bundle; the web loads it when first needed.\nexport const regularGlyphs = {\n${rows}\n} as const;\n`
       : `import type { GlyphTable } from './types';\n\nexport const ${weight}Glyphs: GlyphTable = {\n${rows}\n};\n`,
   );
 }
@@ -195,6 +207,6 @@ const seeds = Object.entries(startGlyphs).map(([weight, ids]) => {
 });
 await write(
   'startGlyphs.ts',
-  `import type { LazyGlyphWeight, PartialGlyphTable } from './types';\n\nexport const startGlyphs: Partial<Record<LazyGlyphWeight, PartialGlyphTable>> = {\n${seeds.join('\n')}\n};\n`,
+  `import type { GlyphWeight, PartialGlyphTable } from './types';\n\nexport const startGlyphs: Partial<Record<GlyphWeight, PartialGlyphTable>> = {\n${seeds.join('\n')}\n};\n`,
 );
 console.log(`${table.length} glyphs written for ${weights.join(', ')}`);

@@ -61,7 +61,7 @@ describe('glyph tables', () => {
   });
 
   it('bundles with the start the same paths as the weights hold', () => {
-    const tables = { duotone: duotoneGlyphs, fill: fillGlyphs, thin: thinGlyphs };
+    const tables = { regular: regularGlyphs, duotone: duotoneGlyphs, fill: fillGlyphs, thin: thinGlyphs };
     const seeds = Object.entries(startGlyphs).flatMap(([weight, table]) =>
       Object.entries(table).map(([id, paths]) => ({ weight, id, paths })),
     );

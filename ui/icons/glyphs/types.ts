@@ -8,8 +8,5 @@ export type GlyphName = keyof typeof regularGlyphs;
 
 export type GlyphWeight = 'thin' | 'regular' | 'bold' | 'fill' | 'duotone';
 
-/** The weights kept out of the start bundle, loaded the first time a glyph asks for them. */
-export type LazyGlyphWeight = Exclude<GlyphWeight, 'regular'>;
-
 export type GlyphTable = Readonly<Record<GlyphName, readonly GlyphPath[]>>;
 export type PartialGlyphTable = Readonly<Partial<Record<GlyphName, readonly GlyphPath[]>>>;

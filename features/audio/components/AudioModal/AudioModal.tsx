@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { DefaultIconName, Icon, Modal, palette } from '../../../../ui';
+import { DefaultIconName, Icon, palette } from '../../../../ui';
+import { Modal } from '../../../../ui/controls';
 import { BodySmall } from '../AudioPlayerTexts';
 import { ButtonRow, DialogTitle, IconRow, LinkButton, LinkLabel } from './styles';
 

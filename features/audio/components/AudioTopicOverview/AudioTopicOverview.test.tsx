@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { AppPreloadedState, AppStore } from '../../../../app/makeStore';
+import type { AppStore } from '../../../../app/makeStore';
 import { ERootStackRoutes, type RouteId } from '../../../../navigation/routes';
 import { TrackingEvents } from '../../../../state/enums';
-import { makeTestStore } from '../../../../test/renderWithProviders';
 import { renderInStack, settleRequests } from '../../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
+import { holdAnswer, makeStoreWithTexts, recordRequestLines, v2Path } from '../../../../test/screenTestKit';
 import type { FilterLevel } from '../../../../ui/filters';
 import { audioApi } from '../../api';
 import type { Playlist } from '../../audioSlice';
@@ -30,20 +30,13 @@ const TEXTS = {
 // The sample backend's topic 7 holds 9104 (medium), 9103 (advanced) and 9102 (easy, medium).
 const WORK_TOPIC = 7;
 
-let asked: string[] = [];
 beforeEach(() => {
   mockTrack.mockClear();
-  asked = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.startsWith('/v2/audio/'))
-      // Without levels the search path ends in "?" before its parameters.
-      asked.push(decodeURIComponent(url.pathname.slice(3) + url.search).replace('?&', '?'));
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-});
+const { lines: asked, clear: clearAsked } = recordRequestLines((url) =>
+  // Without levels the search path ends in "?" before its parameters.
+  url.pathname.startsWith('/v2/audio/') ? decodeURIComponent(v2Path(url)).replace('?&', '?') : undefined,
+);
 
 const pageRequests = () => asked.filter((target) => target.startsWith('/audio/playlists/find'));
 
@@ -58,15 +51,12 @@ interface Setup {
 }
 
 async function renderOverview({ topicId = WORK_TOPIC, levels = [], downloads = [], before }: Setup = {}) {
-  const empty = makeTestStore().store.getState();
-  const preloaded = {
-    interfaceLanguage: { ...empty.interfaceLanguage, mobile: TEXTS },
-    filters: { ...empty.filters, levels: { ...empty.filters.levels, listening: levels } },
-    downloaded: { ...empty.downloaded, playlists: downloads },
-  } as AppPreloadedState;
-  const { store } = makeTestStore(preloaded);
+  const { store } = makeStoreWithTexts(TEXTS, (initial) => ({
+    filters: { ...initial.filters, levels: { ...initial.filters.levels, listening: levels } },
+    downloaded: { ...initial.downloaded, playlists: downloads },
+  }));
   if (before) await before(store);
-  asked = [];
+  clearAsked();
   renderInStack(store, [
     // Links may bring any value.
     {
@@ -102,7 +92,7 @@ describe('AudioTopicOverview', () => {
 
   it('narrows to a level from the first page, reports it, and widens again when it is pressed off', async () => {
     const store = await renderOverview();
-    asked = [];
+    clearAsked();
 
     fireEvent.press(level('Fortgeschritten'));
     await settle(store);
@@ -127,16 +117,7 @@ describe('AudioTopicOverview', () => {
   });
 
   it('shows the header and a loader while the first page loads', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get(`${V2}/audio/playlists/find`, async () => {
-        await held;
-        return HttpResponse.json({ items: [makePlaylist({ id: 4003 })], total: 1 });
-      }),
-    );
+    const release = holdAnswer(`${V2}/audio/playlists/find`, { items: [makePlaylist({ id: 4003 })], total: 1 });
     const rendered = renderOverview();
     await screen.findByText('Beruf & Karriere');
     expect(screen.getByTestId('AudioTopicPlaylistsLoading')).toBeOnTheScreen();

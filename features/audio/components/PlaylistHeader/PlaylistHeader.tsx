@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackgroundImage } from '../../../../ui';
+import { BackgroundImage } from '../../../../ui/controls';
 
 export interface PlaylistHeaderProps {
   image: string;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BackgroundImage } from '../../../../ui';
+import { BackgroundImage } from '../../../../ui/controls';
 import { Markup } from '../../../../ui/markup';
 import { blockStyles as styles, bodyTagStyles } from './styles';
 

@@ -4,8 +4,8 @@ import { ListChecksIcon } from 'phosphor-react-native';
 
 import type { ECourseStatus, EContentTypeLabel } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
-import { BackgroundImage, DefaultIconName, Icon, normalize, palette } from '../../../../ui';
-import { ContentTypeBadge, CourseChip, DifficultyBar } from '../../../../ui/controls';
+import { DefaultIconName, Icon, normalize, palette } from '../../../../ui';
+import { BackgroundImage, ContentTypeBadge, CourseChip, DifficultyBar } from '../../../../ui/controls';
 import { Markup } from '../../../../ui/markup';
 import { formatLearningTime } from '../../../../utils';
 import { centredTagStyles, overlayStyles as styles } from './styles';

@@ -2,10 +2,9 @@ import { GraduationCapIcon } from 'phosphor-react-native';
 
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { normalize, palette } from '../../../../ui';
-import { EmptyList } from '../../../../ui/controls';
 import { FilterHeader } from '../../../../ui/filters/controls';
-import { CourseOverviewList } from '../components/CourseOverviewList';
-import { emptyCardStyles, HEADER_ICON_SIZE } from '../styles';
+import { CourseOverviewList, CoursesEmptyState, courseCounterProps } from '../components/CourseOverviewList';
+import { HEADER_ICON_SIZE } from '../styles';
 import { useCoursesOverviewAllTopics } from './useCoursesOverviewAllTopics';
 
 /** All courses, or those of the chosen course topics. */
@@ -29,21 +28,10 @@ export function CoursesOverviewAllTopics() {
           topicsMap={topicsMap}
           selectedTopics={selectedTopics}
           onTopicFiltersClick={onTopicFiltersClick}
-          total={pages.total}
-          areArticlesLoading={pages.isFirstPageLoading}
-          filteredResults="filteredArticles"
+          {...courseCounterProps(pages)}
         />
       }
-      emptyState={
-        <EmptyList
-          title={getInterfaceLanguage('courseTopicEmptyStateSubline')}
-          content={getInterfaceLanguage('courseTopicEmptyStateText')}
-          button={getInterfaceLanguage('goSectionCourse')}
-          onClick={clearChosenTopics}
-          options={{ hasAutoHeight: true }}
-          customStyles={emptyCardStyles}
-        />
-      }
+      emptyState={<CoursesEmptyState onClick={clearChosenTopics} />}
     />
   );
 }

@@ -1,14 +1,11 @@
 import { ERootStackRoutes } from '../../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../../navigation/types';
 import { parseRouteId } from '../../../../navigation/linking/parseId';
-import { useMobileInterfaceLanguageText } from '../../../../texts';
-import { EmptyList } from '../../../../ui/controls';
 import { FilterHeader } from '../../../../ui/filters/controls';
 import { isObject } from '../../../../utils';
-import { CourseOverviewList } from '../components/CourseOverviewList';
+import { CourseOverviewList, CoursesEmptyState, courseCounterProps } from '../components/CourseOverviewList';
 import { useCourseListNavigation } from '../hooks/useCourseListNavigation';
 import type { CoursePages } from '../hooks/useCoursePages';
-import { emptyCardStyles } from '../styles';
 import { useCoursesOverviewByTopic } from './useCoursesOverviewByTopic';
 
 interface CoursesOfTopicProps {
@@ -27,7 +24,6 @@ function CoursesOfTopic({ topicId }: CoursesOfTopicProps) {
     openCourse,
     goBack,
   } = useCoursesOverviewByTopic(topicId);
-  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
 
   return (
     <CourseOverviewList
@@ -43,21 +39,10 @@ function CoursesOfTopic({ topicId }: CoursesOfTopicProps) {
           difficultyMap={difficultyMap}
           selectedLevels={selectedLevels}
           onLevelFiltersClick={onLevelFiltersClick}
-          total={pages.total}
-          areArticlesLoading={pages.isFirstPageLoading}
-          filteredResults="filteredArticles"
+          {...courseCounterProps(pages)}
         />
       }
-      emptyState={
-        <EmptyList
-          title={getInterfaceLanguage('courseTopicEmptyStateSubline')}
-          content={getInterfaceLanguage('courseTopicEmptyStateText')}
-          button={getInterfaceLanguage('goSectionCourse')}
-          onClick={clearChosenLevels}
-          options={{ hasAutoHeight: true }}
-          customStyles={emptyCardStyles}
-        />
-      }
+      emptyState={<CoursesEmptyState onClick={clearChosenLevels} />}
     />
   );
 }
@@ -76,7 +61,6 @@ const NO_PAGES: CoursePages = {
 /** A link that names no usable topic: nothing to list, the way to all courses instead. */
 function UnknownTopic() {
   const { navigation, goBack } = useCourseListNavigation();
-  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
   return (
     <CourseOverviewList
       testID="CoursesOverviewByTopic"
@@ -85,15 +69,10 @@ function UnknownTopic() {
       onOpen={noop}
       header={<FilterHeader title="" description="" hideImage />}
       emptyState={
-        <EmptyList
-          title={getInterfaceLanguage('courseTopicEmptyStateSubline')}
-          content={getInterfaceLanguage('courseTopicEmptyStateText')}
-          button={getInterfaceLanguage('goSectionCourse')}
+        <CoursesEmptyState
           onClick={() => {
             navigation.navigate(ERootStackRoutes.CoursesOverviewAllTopics);
           }}
-          options={{ hasAutoHeight: true }}
-          customStyles={emptyCardStyles}
         />
       }
     />

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { SIGNED_OUT_USER, type CurrentUserContextValue } from '../../../../api/currentUser';
-import type { AppPreloadedState, AppStore } from '../../../../app/makeStore';
+import type { AppStore } from '../../../../app/makeStore';
 import { TrackingEvents } from '../../../../state/enums';
 import type { FilterLevel } from '../../../../ui/filters';
-import { makeTestStore } from '../../../../test/renderWithProviders';
 import { renderInStack, settleRequests } from '../../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
+import { holdAnswer, makeStoreWithTexts, recordRequestLines, v2Path } from '../../../../test/screenTestKit';
 import { CoursesOverviewAllTopics } from './CoursesOverviewAllTopics';
 import { CoursesOverviewByTopic } from './CoursesOverviewByTopic';
 import { MyCoursesOverview } from './MyCoursesOverview';
@@ -52,15 +52,12 @@ async function renderList(
   component: ComponentType<never>,
   { topics = [], levels = [], params }: Setup = {},
 ) {
-  const empty = makeTestStore().store.getState();
-  const preloaded = {
-    interfaceLanguage: { ...empty.interfaceLanguage, mobile: TEXTS },
+  const { store } = makeStoreWithTexts(TEXTS, (initial) => ({
     filters: {
-      levels: { ...empty.filters.levels, courses: levels },
-      topicFilters: { ...empty.filters.topicFilters, courses: topics },
+      levels: { ...initial.filters.levels, courses: levels },
+      topicFilters: { ...initial.filters.topicFilters, courses: topics },
     },
-  } as AppPreloadedState;
-  const { store } = makeTestStore(preloaded);
+  }));
   renderInStack(store, [{ name, component, initialParams: params }, { name: 'CourseById' }], { user: member });
   await settle(store);
   return store;
@@ -71,19 +68,12 @@ const renderByTopic = (topicId: unknown, setup?: Setup) =>
   renderList('CoursesOverviewByTopic', CoursesOverviewByTopic, { ...setup, params: { topicId } });
 const renderMine = () => renderList('MyCoursesOverview', MyCoursesOverview);
 
-let asked: string[] = [];
 beforeEach(() => {
   mockTrack.mockClear();
-  asked = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes('/courses/'))
-      asked.push(decodeURIComponent(url.pathname.slice('/v2'.length) + url.search));
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-});
+const { lines: asked, clear: clearAsked } = recordRequestLines((url) =>
+  url.pathname.includes('/courses/') ? decodeURIComponent(v2Path(url)) : undefined,
+);
 
 const shownCards = () => screen.queryAllByTestId(/^CourseCard-/).map((card) => card.props.testID as string);
 const listedIds = (listId: string) =>
@@ -126,7 +116,7 @@ describe('CoursesOverviewAllTopics', () => {
 
   it('asks again from 0 for each chosen topic, in the order chosen, and reports each tap', async () => {
     const store = await renderAllTopics();
-    asked = [];
+    clearAsked();
 
     fireEvent.press(chip('Beruf'));
     await settle(store);
@@ -205,7 +195,7 @@ describe('CoursesOverviewAllTopics', () => {
     expect(screen.getByText('Keine passenden Kurse')).toBeOnTheScreen();
     expect(shownCards()).toEqual([]);
     server.resetHandlers();
-    asked = [];
+    clearAsked();
 
     fireEvent.press(screen.getByTestId('EmptyListButton'));
     await settle(store);
@@ -231,16 +221,7 @@ describe('CoursesOverviewAllTopics', () => {
   });
 
   it('draws two placeholder cards while the first page loads', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get(`${V2}/courses/teasers`, async () => {
-        await held;
-        return HttpResponse.json({ items: [], total: 0 });
-      }),
-    );
+    const release = holdAnswer(`${V2}/courses/teasers`, { items: [], total: 0 });
     const rendered = renderAllTopics();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getAllByTestId('TeaserCardPlaceholder')).toHaveLength(2);
@@ -269,7 +250,7 @@ describe('CoursesOverviewByTopic', () => {
 
   it('narrows by the chosen levels and reports each tap with the topic name', async () => {
     const store = await renderByTopic(3840);
-    asked = [];
+    clearAsked();
     fireEvent.press(chip('Leicht'));
     await settle(store);
     fireEvent.press(chip('Fortgeschritten'));
@@ -310,16 +291,7 @@ describe('CoursesOverviewByTopic', () => {
   });
 
   it('shows the header skeleton while the topic loads', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get(`${V2}/content/topics/3840`, async () => {
-        await held;
-        return HttpResponse.json({ id: 3840, name: 'Beruf', description: '' });
-      }),
-    );
+    const release = holdAnswer(`${V2}/content/topics/3840`, { id: 3840, name: 'Beruf', description: '' });
     const rendered = renderByTopic(3840);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByTestId('FilterHeaderLoading')).toBeOnTheScreen();

@@ -1,14 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { AppPreloadedState } from '../../../../app/makeStore';
-import { makeTestStore } from '../../../../test/renderWithProviders';
+import type { AppStore } from '../../../../app/makeStore';
+import { renderInStack, settleRequests } from '../../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
-import { requestsSettled } from '../../../../test/requestsSettled';
+import { holdAnswer, makeStoreWithTexts, recordRequestLines, v2Path } from '../../../../test/screenTestKit';
 import { CollectionOverview } from './CollectionOverview';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
@@ -24,54 +20,25 @@ const TEXTS = {
   goSectionCourse: 'Alle anzeigen',
 };
 
-function Target() {
-  const route = useRoute();
-  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
 const LIST_BATCH_MS = 60;
 
-let asked: string[] = [];
 beforeEach(() => {
   mockTrack.mockClear();
-  asked = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes('/topics/')) asked.push(url.pathname.slice('/v2'.length) + url.search);
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-});
+const { lines: asked, clear: clearAsked } = recordRequestLines((url) =>
+  url.pathname.includes('/topics/') ? v2Path(url) : undefined,
+);
 
-async function settle(store: ReturnType<typeof makeTestStore>['store']) {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      await requestsSettled(store);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
+async function settle(store: AppStore) {
+  await settleRequests(store, { rounds: 3 });
   await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
 }
 
 async function renderOverview(chosenTopics: number[] = []) {
-  const empty = makeTestStore().store.getState();
-  const preloaded = {
-    interfaceLanguage: { ...empty.interfaceLanguage, mobile: TEXTS },
-    filters: { ...empty.filters, topicFilters: { ...empty.filters.topicFilters, collection: chosenTopics } },
-  } as AppPreloadedState;
-  const { store } = makeTestStore(preloaded);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="CollectionOverview" component={CollectionOverview} />
-          <Stack.Screen name="Collector" component={Target} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = makeStoreWithTexts(TEXTS, (initial) => ({
+    filters: { ...initial.filters, topicFilters: { ...initial.filters.topicFilters, collection: chosenTopics } },
+  }));
+  renderInStack(store, [{ name: 'CollectionOverview', component: CollectionOverview }, { name: 'Collector' }]);
   await settle(store);
   return store;
 }
@@ -93,7 +60,7 @@ describe('CollectionOverview', () => {
 
   it('switches to the chosen topics with the first chip, and back to all when the last is cleared', async () => {
     const store = await renderOverview();
-    asked = [];
+    clearAsked();
 
     fireEvent.press(chip('Beruf'));
     await settle(store);
@@ -132,7 +99,7 @@ describe('CollectionOverview', () => {
     const store = await renderOverview([3830]);
     expect(screen.getByText('Keine Themensammlungen')).toBeOnTheScreen();
     expect(shownCards()).toEqual([]);
-    asked = [];
+    clearAsked();
 
     fireEvent.press(screen.getByTestId('EmptyListButton'));
     await settle(store);
@@ -142,16 +109,7 @@ describe('CollectionOverview', () => {
   });
 
   it('lists two placeholder cards while the first page loads', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get(`${V2}/topics/subtopics`, async () => {
-        await held;
-        return HttpResponse.json({ items: [], total: 0 });
-      }),
-    );
+    const release = holdAnswer(`${V2}/topics/subtopics`, { items: [], total: 0 });
     const rendered = renderOverview();
     await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
     expect(screen.getAllByTestId('TeaserCardPlaceholder')).toHaveLength(2);

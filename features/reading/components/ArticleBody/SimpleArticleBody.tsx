@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundImage, ImageCaption, normalize, palette, typeStyles, type OrientationWord } from '../../../../ui';
+import { normalize, palette, typeStyles } from '../../../../ui';
+import { BackgroundImage, ImageCaption, type OrientationWord } from '../../../../ui/controls';
 import { Markup } from '../../../../ui/markup';
 import { formatDateString } from '../../../../utils';
 import { parseGlossary } from '../../glossary/records';

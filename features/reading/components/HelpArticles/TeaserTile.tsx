@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { BackgroundImage, DefaultIconName, Icon, palette, type Orientation } from '../../../../ui';
-import { DifficultyBar, ESize } from '../../../../ui/controls';
+import { DefaultIconName, Icon, palette } from '../../../../ui';
+import { BackgroundImage, DifficultyBar, ESize, type Orientation } from '../../../../ui/controls';
 import { Markup } from '../../../../ui/markup';
 import { formatMin } from '../../../../utils';
 import { introBaseStyle, introTagsStyles, tileStyles as styles } from './styles';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { AppPreloadedState, AppStore } from '../../../../app/makeStore';
+import type { AppStore } from '../../../../app/makeStore';
 import { ERootStackRoutes, type RouteId } from '../../../../navigation/routes';
 import { TrackingEvents } from '../../../../state/enums';
-import { makeTestStore } from '../../../../test/renderWithProviders';
 import { renderInStack, settleRequests } from '../../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
+import { holdAnswer, makeStoreWithTexts, recordRequestLines, v2Path } from '../../../../test/screenTestKit';
 import type { FilterLevel } from '../../../../ui/filters';
 import { ReadingOverview } from '../../screens/ReadingOverview';
 
@@ -27,21 +27,14 @@ const TEXTS = {
 const WORK_TOPIC = 7;
 const ALL_OF_TOPIC = [7977, 7940, 7902, 7881];
 
-// Every backend request the screen sends, counted as the request mock receives it.
-let asked: string[] = [];
 beforeEach(() => {
   mockTrack.mockClear();
-  asked = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    // Without levels the search path ends in "?" before its parameters.
-    if (url.pathname.startsWith('/v2/content/'))
-      asked.push(decodeURIComponent(url.pathname.slice(3) + url.search).replace('?&', '?'));
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-});
+// Every backend request the screen sends, counted as the request mock receives it.
+const { lines: asked, clear: clearAsked } = recordRequestLines((url) =>
+  // Without levels the search path ends in "?" before its parameters.
+  url.pathname.startsWith('/v2/content/') ? decodeURIComponent(v2Path(url)).replace('?&', '?') : undefined,
+);
 
 const pageRequests = () => asked.filter((target) => target.startsWith('/content/packets/find'));
 
@@ -54,12 +47,9 @@ interface Setup {
 }
 
 async function renderOverview({ topicId = WORK_TOPIC, levels = [] }: Setup = {}) {
-  const empty = makeTestStore().store.getState();
-  const preloaded = {
-    interfaceLanguage: { ...empty.interfaceLanguage, mobile: TEXTS },
-    filters: { ...empty.filters, levels: { ...empty.filters.levels, reading: levels } },
-  } as AppPreloadedState;
-  const { store } = makeTestStore(preloaded);
+  const { store } = makeStoreWithTexts(TEXTS, (initial) => ({
+    filters: { ...initial.filters, levels: { ...initial.filters.levels, reading: levels } },
+  }));
   renderInStack(store, [
     // Links may bring any value.
     {
@@ -110,7 +100,7 @@ describe('ReadingOverview', () => {
 
   it('narrows to a level from the first page, reports each press, and widens again', async () => {
     const store = await renderOverview();
-    asked = [];
+    clearAsked();
 
     fireEvent.press(level('Fortgeschritten'));
     await settle(store);
@@ -159,16 +149,7 @@ describe('ReadingOverview', () => {
   });
 
   it('shows only a loader while the first page loads', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get(`${V2}/content/packets/find`, async () => {
-        await held;
-        return HttpResponse.json({ items: [article(5001)], total: 1 });
-      }),
-    );
+    const release = holdAnswer(`${V2}/content/packets/find`, { items: [article(5001)], total: 1 });
     const rendered = renderOverview();
     expect(await screen.findByTestId('ReadingOverviewLoading')).toBeOnTheScreen();
     // No list header and no notice meanwhile.
@@ -205,7 +186,7 @@ describe('ReadingOverview', () => {
     ]);
     expect(listedIds()).toEqual(Array.from({ length: 25 }, (_unused, i) => 1000 + i));
 
-    asked = [];
+    clearAsked();
     fireEvent.press(level('Einfach'));
     await settle(store);
     fireEvent(screen.getByTestId('ReadingOverviewList'), 'onEndReached');

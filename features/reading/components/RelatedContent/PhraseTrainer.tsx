@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { getTextWithFallback, useMobileInterfaceLanguageText } from '../../../../texts';
-import { BackgroundImage, Chip, DefaultIconName, Icon, palette } from '../../../../ui';
+import { Chip, DefaultIconName, Icon, palette } from '../../../../ui';
+import { BackgroundImage } from '../../../../ui/controls';
 import { checkIsInTraining } from '../../../../utils';
 import { usePhraseBankStatuses } from '../../../trainer';
 import { phraseBankImage, phraseCount, type TrainerPhraseBank } from './relatedContent';

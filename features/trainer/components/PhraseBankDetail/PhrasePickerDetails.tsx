@@ -1,7 +1,9 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { getTextWithFallback, useMobileInterfaceLanguageText } from '../../../../texts';
-import { BackgroundImage, Button, Chip, DefaultIconName, Icon, palette } from '../../../../ui';
+import { Button, Chip, DefaultIconName, Icon, palette } from '../../../../ui';
+import { BackgroundImage } from '../../../../ui/controls';
+import { InTrainingChip } from './InTrainingChip';
 import { styles } from './styles';
 
 export interface DetailPhrase {
@@ -88,17 +90,7 @@ export function PhrasePickerDetails({
               <View testID="PhrasePickerDetailsCount">
                 <Chip text={count} />
               </View>
-              {isInTraining ? (
-                <View testID="PhrasePickerDetailsInTraining">
-                  <Chip
-                    text={getInterfaceLanguage('wortschatzImTrainer')}
-                    textColor={palette.englishDark3}
-                    backgroundColor={palette.englishLight2}
-                    icon={<Icon name={DefaultIconName.archive} color={palette.englishDark3} size={12} weight="bold" />}
-                    marginLeft={4}
-                  />
-                </View>
-              ) : null}
+              {isInTraining ? <InTrainingChip testID="PhrasePickerDetailsInTraining" marginLeft={4} /> : null}
             </View>
           </View>
         </View>

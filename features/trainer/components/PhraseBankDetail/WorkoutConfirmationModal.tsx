@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { Button, DefaultIconName, Icon, Modal, palette } from '../../../../ui';
+import { Button, DefaultIconName, Icon, palette } from '../../../../ui';
+import { Modal } from '../../../../ui/controls';
 import { dialogStyles } from './styles';
 
 export interface WorkoutConfirmationModalProps {

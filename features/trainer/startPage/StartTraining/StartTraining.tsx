@@ -1,19 +1,12 @@
 import { Text, View } from 'react-native';
 
 import { Button } from '../../../../ui';
+import type { StartTrainingTexts } from '../startTrainingInputs';
 import { Counter } from './Counter';
 import { styles } from './styles';
 import { TrainerIllustration } from './TrainerIllustration';
 
-export interface StartTrainingProps {
-  title: string;
-  subTitle?: string;
-  body?: string;
-  counter: number;
-  entityName: string;
-  buttonText: string;
-  emptyStateButtonText: string;
-  canStartTraining: boolean;
+export interface StartTrainingProps extends StartTrainingTexts {
   isAuthenticated: boolean;
   /** The session is being created: the button turns and takes no presses. */
   isStarting?: boolean;

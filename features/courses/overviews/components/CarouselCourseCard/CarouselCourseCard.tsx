@@ -5,10 +5,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ERootStackRoutes, type RootStackParamList } from '../../../../../navigation/routes';
 import { useAmplitude } from '../../../../../services/analytics';
-import { EContentTypeLabel } from '../../../../../state/enums';
 import { TeaserCard, TeaserCardCarousel } from '../../../../../ui/controls';
 import type { CourseTeaser } from '../../../records';
-import { slideEvent, teaserImageUrl } from '../../courseOverviewLogic';
+import { courseCardFields, slideEvent } from '../../courseOverviewLogic';
 
 export interface CarouselCourseCardProps {
   data?: readonly CourseTeaser[];
@@ -30,12 +29,7 @@ export function CarouselCourseCard({ data, isLoading, style }: CarouselCourseCar
     ({ item, index }: { item: CourseTeaser; index: number }) => (
       <TeaserCard
         testID={`CourseTeaserCard-${String(index)}`}
-        imageSrc={teaserImageUrl(item)}
-        contentType={EContentTypeLabel.COURSE}
-        title={item.title}
-        titleNumberOfLines={3}
-        levelType={item.level}
-        courseStatus={item.status}
+        {...courseCardFields(item)}
         // The learning time, not the lesson count.
         quantityNumber={item.readingTime}
         showModulesLabel={false}

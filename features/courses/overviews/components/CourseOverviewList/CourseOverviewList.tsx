@@ -5,7 +5,7 @@ import { EContentTypeLabel, ELanguageOptions } from '../../../../../state/enums'
 import { NavHeader } from '../../../../../ui';
 import { TeaserCard } from '../../../../../ui/controls';
 import type { CourseTeaser } from '../../../records';
-import { lessonCount, teaserImageUrl } from '../../courseOverviewLogic';
+import { courseCardFields, lessonCount } from '../../courseOverviewLogic';
 import type { CoursePages } from '../../hooks/useCoursePages';
 import { isTablet, LIST_COLUMNS, listStyles } from '../../styles';
 
@@ -50,12 +50,7 @@ export function CourseOverviewList({
         ) : (
           <TeaserCard
             testID={`CourseCard-${String(item.id)}`}
-            imageSrc={teaserImageUrl(item)}
-            contentType={EContentTypeLabel.COURSE}
-            title={item.title}
-            titleNumberOfLines={3}
-            levelType={item.level}
-            courseStatus={item.status}
+            {...courseCardFields(item)}
             quantityNumber={lessonCount(item)}
             // The two columns of a tablet line up.
             hasTextBoxFixedHeight={isTablet}

@@ -1,13 +1,13 @@
 import { Fragment, useCallback } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { device } from '../../../../../platform/device';
 import { useMobileInterfaceLanguageText } from '../../../../../texts';
 import { DefaultIconName, Icon, palette } from '../../../../../ui';
-import { EmptyList } from '../../../../../ui/controls';
 import { SectionOverviewHeader } from '../../../../../ui/filters/controls';
 import type { PhraseBankStatuses, TrainerId, WorkoutOption } from '../../../records';
 import { isListCompleted, myListPicture } from '../../listOrder';
+import { EmptyLists } from '../EmptyLists';
 import { PhrasePicker } from '../PhrasePicker';
 import { styles } from './styles';
 
@@ -62,22 +62,16 @@ export function MyPackages({
 
   if (items.length === 0) {
     return (
-      <View testID="MyPackagesEmpty">
-        <View style={styles.emptyHeading}>
-          <Text accessibilityRole="header" style={styles.emptyHeadingText}>
-            {getInterfaceLanguage('trainerStartpageMyLists')}
-          </Text>
-        </View>
-        <View style={styles.empty}>
-          <EmptyList
-            title={getInterfaceLanguage('trainerEmptyStageHeadline')}
-            content={getInterfaceLanguage('trainerEmptyStageText')}
-            button={getInterfaceLanguage('trainerEmptyStageCallToAction')}
-            onClick={onClickOtherPackages}
-            options={{ hasAutoHeight: true }}
-          />
-        </View>
-      </View>
+      <EmptyLists
+        testID="MyPackagesEmpty"
+        heading={getInterfaceLanguage('trainerStartpageMyLists')}
+        title={getInterfaceLanguage('trainerEmptyStageHeadline')}
+        content={getInterfaceLanguage('trainerEmptyStageText')}
+        button={getInterfaceLanguage('trainerEmptyStageCallToAction')}
+        onClick={onClickOtherPackages}
+        inset={16}
+        cardPaddingVertical={16}
+      />
     );
   }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { normalize, palette, typeStyles } from '../../../../../ui';
+import { normalize, palette } from '../../../../../ui';
 
 export const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.steelUltraLight },
@@ -8,12 +8,4 @@ export const styles = StyleSheet.create({
   content: { paddingHorizontal: normalize(16), paddingTop: normalize(16), paddingBottom: normalize(24) },
   separator: { height: normalize(8) },
   headerBlock: { marginHorizontal: normalize(-16), marginTop: normalize(-16), marginBottom: normalize(16) },
-  emptyHeading: {
-    backgroundColor: palette.white,
-    paddingHorizontal: normalize(16),
-    paddingTop: normalize(24),
-    paddingBottom: normalize(16),
-  },
-  emptyHeadingText: { ...typeStyles.h2, color: palette.businessBlueDark },
-  empty: { paddingHorizontal: normalize(16), paddingVertical: normalize(16) },
 });

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { device } from '../../../../../platform/device';
 import { useMobileInterfaceLanguageText, withFallback } from '../../../../../texts';
 import { DefaultIconName, Icon, Loader, palette } from '../../../../../ui';
-import { EmptyList } from '../../../../../ui/controls';
 import type { FilterItem } from '../../../../../ui/filters';
 import { FILTER_BY_TOPIC_TITLE, FilterHeader } from '../../../../../ui/filters/controls';
 import type { PhraseBankStatuses, TrainerId, WorkoutOption } from '../../../records';
 import { isListCompleted } from '../../listOrder';
+import { EmptyLists } from '../EmptyLists';
 import { PhrasePicker } from '../PhrasePicker';
 import { styles } from './styles';
 
@@ -93,22 +93,15 @@ export function OtherPackages({
   const footer = isFetchingNextPage ? (
     <Loader style={styles.footerLoader} />
   ) : items.length === 0 ? (
-    <View testID="OtherPackagesEmpty">
-      <View style={styles.emptyHeading}>
-        <Text accessibilityRole="header" style={styles.emptyHeadingText}>
-          {getInterfaceLanguage('trainerStartpageMoreLists')}
-        </Text>
-      </View>
-      <View style={styles.empty}>
-        <EmptyList
-          title={getInterfaceLanguage('trainerEmptyStageListsHeadline')}
-          content={getInterfaceLanguage('trainerEmptyStageListsText')}
-          button={getInterfaceLanguage('trainerEmptyStageListsCallToAction')}
-          onClick={onClickEmptyButton}
-          options={{ hasAutoHeight: true }}
-        />
-      </View>
-    </View>
+    <EmptyLists
+      testID="OtherPackagesEmpty"
+      heading={getInterfaceLanguage('trainerStartpageMoreLists')}
+      title={getInterfaceLanguage('trainerEmptyStageListsHeadline')}
+      content={getInterfaceLanguage('trainerEmptyStageListsText')}
+      button={getInterfaceLanguage('trainerEmptyStageListsCallToAction')}
+      onClick={onClickEmptyButton}
+      inset={20}
+    />
   ) : null;
 
   return (

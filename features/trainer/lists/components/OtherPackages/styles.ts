@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { normalize, palette, typeStyles } from '../../../../../ui';
+import { normalize, palette } from '../../../../../ui';
 
 export const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.white },
@@ -8,12 +8,4 @@ export const styles = StyleSheet.create({
   item: { paddingHorizontal: normalize(20) },
   separator: { height: normalize(8) },
   footerLoader: { flex: 0, paddingVertical: normalize(16) },
-  emptyHeading: {
-    backgroundColor: palette.white,
-    paddingHorizontal: normalize(20),
-    paddingTop: normalize(24),
-    paddingBottom: normalize(16),
-  },
-  emptyHeadingText: { ...typeStyles.h2, color: palette.businessBlueDark },
-  empty: { paddingHorizontal: normalize(20) },
 });

@@ -1,7 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { getTextWithFallback, useMobileInterfaceLanguageText } from '../../../../../texts';
-import { BackgroundImage, Chip, DefaultIconName, Icon, palette } from '../../../../../ui';
+import { Chip, DefaultIconName, Icon, palette } from '../../../../../ui';
+import { BackgroundImage } from '../../../../../ui/controls';
+import { InTrainingChip } from '../../../components/PhraseBankDetail/InTrainingChip';
 import type { TrainerId } from '../../../records';
 import { styles } from './styles';
 
@@ -89,17 +91,7 @@ export function PhrasePicker({
               <Chip text={countText(numberOfItems, getInterfaceLanguage('trainerVocabulary'))} />
             </View>
           ) : null}
-          {isInTraining ? (
-            <View testID="PhrasePickerInTraining">
-              <Chip
-                text={getInterfaceLanguage('wortschatzImTrainer')}
-                textColor={palette.englishDark3}
-                backgroundColor={palette.englishLight2}
-                icon={<Icon name={DefaultIconName.archive} color={palette.englishDark3} size={12} weight="bold" />}
-                marginLeft={showsCount ? 4 : 0}
-              />
-            </View>
-          ) : null}
+          {isInTraining ? <InTrainingChip testID="PhrasePickerInTraining" marginLeft={showsCount ? 4 : 0} /> : null}
         </View>
       </View>
     </Pressable>

@@ -1,0 +1,2 @@
+export { EmptyLists } from './EmptyLists';
+export type { EmptyListsProps } from './EmptyLists';

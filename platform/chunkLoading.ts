@@ -1,0 +1,2 @@
+// The phones load one bundle: there is no chunk to wait for.
+export {};
