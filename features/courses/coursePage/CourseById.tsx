@@ -71,6 +71,7 @@ function CourseContent({ course, page }: { course: Course; page: CoursePage }) {
           courseStatus={status}
         />
         <View style={styles.inset}>
+          {/* One wrapping element; not a span, whose renderer (glossary words) takes no lists or paragraphs. */}
           {learningContent !== '' && <ContentDescription description={`<div>${learningContent}</div>`} />}
           {Array.isArray(course.lessons) && (
             <>

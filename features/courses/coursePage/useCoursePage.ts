@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ERootStackRoutes, type RootStackParamList } from '../../../navigation/routes';
 import { EContentType, EPracticeContext, type ECourseStatus } from '../../../state/enums';
+import { isNullOrUndefined } from '../../../utils/values';
 import {
   useGetCourseModulesStatusesQuery,
   useGetCourseQuery,
@@ -113,9 +114,10 @@ export function useCoursePage(courseId: number): CoursePage {
     if (lesson) handleModuleClick(lesson.id, lesson.type);
   }, [lessons, modulesData, handleModuleClick]);
 
-  const closingTestId = course?.closingTest?.id;
+  // The backend may send the closing test without an id (null): then there is nothing to open.
+  const closingTestId = course?.closingTest?.id as number | null | undefined;
   const handleStartFinalQuiz = useCallback(() => {
-    if (closingTestId === undefined) return;
+    if (isNullOrUndefined(closingTestId)) return;
     navigation.navigate(ERootStackRoutes.Quiz_Overview, {
       courseId,
       quizId: closingTestId,

@@ -25,6 +25,18 @@ export function questionAudio(question: Pick<QuizQuestion, 'audio'>): QuizAudio 
   return audio !== undefined && typeof audio.url === 'string' && audio.url !== '' ? audio : undefined;
 }
 
+/** Seconds of a backend value that may come as a number, a text, null or not at all. */
+function seconds(value: unknown): number | undefined {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** The recording's length: the precise one, else the rounded one, else 0, never NaN. */
+export function questionAudioSeconds(audio: Pick<QuizAudio, 'duration' | 'durationPrecise'>): number {
+  return seconds(audio.durationPrecise) ?? seconds(audio.duration) ?? 0;
+}
+
 /** Stops whatever plays before the feedback shows; practices only. */
 function useStopAudioBeforeFeedback(question: QuizQuestion) {
   const playingState = useAppSelector(selectPlayingState);
@@ -32,7 +44,7 @@ function useStopAudioBeforeFeedback(question: QuizQuestion) {
   const audio = questionAudio(question);
   return () => {
     if (audio === undefined || playingState !== EPlayingState.Playing) return;
-    togglePlayTrack(makePlaylistForSimpleTraining(audio.title, audio.url, Number(audio.durationPrecise)));
+    togglePlayTrack(makePlaylistForSimpleTraining(audio.title, audio.url, questionAudioSeconds(audio)));
     cleanupPlaylist();
   };
 }
@@ -83,7 +95,7 @@ function QuestionView({ isPractice, ...props }: QuestionViewProps & { isPractice
         ) : null}
         {audio !== undefined && (
           <View testID="QuestionAudio" style={layout.audio}>
-            <AudioPlayButton audioURL={audio.url} title={audio.title} duration={Number(audio.durationPrecise)} />
+            <AudioPlayButton audioURL={audio.url} title={audio.title} duration={questionAudioSeconds(audio)} />
           </View>
         )}
         {(!isPractice || questionText !== '') && <Text style={[styles.question, layout.question]}>{questionText}</Text>}
