@@ -104,13 +104,15 @@ const pathOf = (store: AppStore) => store.getState().navigation.pathName;
 
 /**
  * Lets what a test started finish inside act before it ends: the requests in flight, and
- * the tab view's letting go of the previous screen 32 ms after it mounts or switches.
+ * the tab view's letting go of the previous screen 32 ms after it mounts or switches. Then
+ * unmounts, as the screens' lists draw their cells in batches on timers of their own.
  */
 async function finishPending(store: AppStore) {
   await act(async () => {
     await requestsSettled(store);
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  screen.unmount();
 }
 
 afterEach(() => {

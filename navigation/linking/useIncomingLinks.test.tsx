@@ -168,6 +168,11 @@ afterEach(() => {
 });
 
 describe('useIncomingLinks', () => {
+  // The tab view lets go of the screen it left on a timer of its own, which would fire after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('opens the launching link once the container is ready', async () => {
     mockPlatform.launchUrl = 'https://www.example-publisher.de/console/reading/3840';
     const { navigation } = renderApp();

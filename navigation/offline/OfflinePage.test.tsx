@@ -116,6 +116,11 @@ afterEach(() => {
 });
 
 describe('OfflinePage', () => {
+  // The teaser list draws its cards in batches on a timer, which would fire after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('without downloads shows only the header and the notice, filling the screen', async () => {
     renderPage();
     expect(await screen.findByText('Keine Internetverbindung')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import reducer, {
   addSingleToast,
   addToast,
+  cancelPendingToastRemovals,
   DEFAULT_DURATION,
   EToastMetaType,
   EToastType,
@@ -109,5 +110,20 @@ describe('removing', () => {
     store.dispatch(addSingleToast(toast));
     store.dispatch(addSingleToast(toast));
     expect(messages(store)).toEqual(['once']);
+  });
+
+  it('cancels the removals to come of every store, and later toasts go after their time again', () => {
+    const first = makeToastStore();
+    const second = makeToastStore();
+    first.dispatch(addToast({ message: 'A' }));
+    second.dispatch(addToast({ message: 'B', duration: 800 }));
+    cancelPendingToastRemovals();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(DEFAULT_DURATION);
+    expect([messages(first), messages(second)]).toEqual([['A'], ['B']]);
+
+    first.dispatch(addToast({ message: 'C' }));
+    jest.advanceTimersByTime(DEFAULT_DURATION);
+    expect(messages(first)).toEqual([]);
   });
 });

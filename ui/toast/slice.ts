@@ -66,6 +66,9 @@ export const { addSingleToast, removeSingleToast, resetToasts } = toastSlice.act
 
 type ToastThunk<R> = ThunkAction<R, unknown, unknown, UnknownAction>;
 
+// The removals still to come, so that a store thrown away (after a test) can leave none running.
+const pendingRemovals = new Set<ReturnType<typeof setTimeout>>();
+
 /**
  * Shows a toast and removes it after its duration. With `reset` (the default)
  * it replaces the toasts shown. Returns the toast's id.
@@ -77,10 +80,20 @@ export const addToast =
     const duration = toast.duration !== undefined && toast.duration !== 0 ? toast.duration : DEFAULT_DURATION;
     if (reset) dispatch(resetToasts());
     dispatch(addSingleToast(record));
-    // Never cancelled: a toast closed or replaced earlier is simply no longer in the list.
-    setTimeout(() => dispatch(removeSingleToast(record.id)), duration);
+    // Not cancelled when the toast goes earlier: a toast closed or replaced is simply no longer in the list.
+    const timer = setTimeout(() => {
+      pendingRemovals.delete(timer);
+      dispatch(removeSingleToast(record.id));
+    }, duration);
+    pendingRemovals.add(timer);
     return record.id;
   };
+
+/** Cancels the removals still to come, of every store: for stores that are thrown away. */
+export function cancelPendingToastRemovals(): void {
+  for (const timer of pendingRemovals) clearTimeout(timer);
+  pendingRemovals.clear();
+}
 
 export const removeToast =
   (id: number): ToastThunk<void> =>

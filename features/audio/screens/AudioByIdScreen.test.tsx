@@ -140,6 +140,11 @@ describe('the header bookmark', () => {
 });
 
 describe('the root stack while offline', () => {
+  // The tab view lets go of the screen it left on a timer of its own, which would fire after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
   async function openStoredPlaylist(user: CurrentUserContextValue) {

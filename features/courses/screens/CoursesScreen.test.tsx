@@ -49,6 +49,11 @@ const section = (id: string) => within(screen.getByTestId(id));
 const cardsIn = (id: string) => section(id).queryAllByTestId(/^CourseTeaserCard-/);
 
 describe('CoursesHome', () => {
+  // The carousels draw their cells on a timer: unmount before the shared clean-up lets it run.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it("shows a guest the recommended courses, the topics and, under the user's courses, the way to all courses", async () => {
     await renderHome();
     // Its three reads go out for a guest too.

@@ -45,6 +45,11 @@ async function renderGlossary() {
 }
 
 describe('Glossary', () => {
+  // The word list draws its rows in batches on a timer, which would fire after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('opens and closes with the slice, and only on changes of its flag', async () => {
     const { store } = await renderGlossary();
     expect(present).not.toHaveBeenCalled();

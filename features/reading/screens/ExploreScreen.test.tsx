@@ -127,6 +127,11 @@ describe('exploreTabIndex', () => {
 });
 
 describe('Explore', () => {
+  // The carousels draw their cells in batches on a timer, which would fire after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it.each([
     ['no defaultTab', undefined, READING],
     ['defaultTab "reading"', 'reading' as const, READING],

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -88,16 +88,15 @@ const card = (phraseBankId: number) => screen.getByTestId(`PhrasePicker-${String
 beforeEach(() => {
   mockTrack.mockClear();
 });
-afterEach(async () => {
-  // The lists finish drawing their rows in batches after the test.
-  for (let batch = 0; batch < 4; batch += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
-  }
-});
+// The lists would finish drawing their rows in batches after the test. A file-level hook runs
+// only after the shared clean-up has let those timers fire, so each block unmounts first.
+const unmountFirst = () => {
+  screen.unmount();
+};
 
 describe('when a read fails', () => {
+  afterEach(unmountFirst);
+
   it.each([
     ['the options of the own lists', MyPackages, 'MyPackages', `${V2}/workout/options`, 'MyPackagesScreen'],
     ['the topics of all lists', OtherPackages, 'OtherPackages', `${V2}/content/topics`, 'OtherPackagesScreen'],
@@ -131,6 +130,8 @@ describe('when a read fails', () => {
 });
 
 describe('all standalone lists', () => {
+  afterEach(unmountFirst);
+
   it("shows a list's square picture, not its playlist picture, and opens its detail", async () => {
     server.use(
       http.get(`${V2}/workout/options/standalone-packages`, () =>

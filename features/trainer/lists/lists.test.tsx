@@ -100,6 +100,12 @@ afterEach(() => {
 });
 
 describe('the lists in the trainer', () => {
+  // The lists draw their rows in batches on a timer, and the store's last redraw waits for a
+  // frame: both would come after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it("shows a signed-in user's lists, latest added first, equal times in answer order, all in the trainer", async () => {
     answerOptions(
       [
@@ -216,6 +222,12 @@ describe('the lists in the trainer', () => {
 });
 
 describe('all standalone lists', () => {
+  // The lists draw their rows in batches on a timer, and the store's last redraw waits for a
+  // frame: both would come after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   const pagePaths = () =>
     requests.seen
       .filter(({ path }) => path.startsWith('/workout/options/standalone-packages'))

@@ -320,6 +320,9 @@ describe('the training of the day', () => {
     await waitFor(async () => {
       expect((await writes()).at(-1)).toEqual({ method: 'PUT', path: '/workout/sessions/4712', body: { state: 'completed' } });
     });
+    // The session screen stays in the stack below, where its header bar runs back for the next
+    // session: unmount before that animation outlives the test.
+    screen.unmount();
   }, 30000);
 
   it('completes the session when closed after the last answer, coming back from the result', async () => {

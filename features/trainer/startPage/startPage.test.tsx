@@ -126,6 +126,12 @@ afterEach(() => {
 });
 
 describe('the start block', () => {
+  // The page's lists draw in batches on a timer, and the store's last redraw waits for a frame:
+  // both would come after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it.each([
     [
       'cards due',
@@ -247,6 +253,12 @@ describe('the start block', () => {
 });
 
 describe('the learning progress', () => {
+  // The page's lists draw in batches on a timer, and the store's last redraw waits for a frame:
+  // both would come after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   const tiles = () =>
     screen.queryAllByTestId('WorkoutStat').map((tile) => ({
       value: within(tile).getByTestId('WorkoutStatValue').props.children as string,
@@ -294,6 +306,12 @@ describe('the learning progress', () => {
 });
 
 describe('the pages', () => {
+  // The page's lists draw in batches on a timer, and the store's last redraw waits for a frame:
+  // both would come after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('leads a signed-in user to the own and to the other lists, each with its count', async () => {
     await renderStartPage();
     const myLists = screen.getByTestId('TrainingPacketsTeaserMyLists');

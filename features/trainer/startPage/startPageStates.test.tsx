@@ -84,6 +84,11 @@ beforeEach(() => {
 });
 
 describe('the start block', () => {
+  // The page's lists draw in batches on a timer, which would fire after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('waits behind the loader for the first preview', async () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => {
@@ -130,6 +135,11 @@ describe('the start block', () => {
 });
 
 describe('the lists block', () => {
+  // The page's lists draw in batches on a timer, which would fire after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it.each([
     ['the own lists', 'TrainingPacketsTeaserMyLists', 'MyPackages', TrackingEvents.trainerStartpageMyLists],
     ['the other lists', 'TrainingPacketsTeaserMoreLists', 'OtherPackages', TrackingEvents.trainerStartpageMoreLists],

@@ -391,6 +391,11 @@ describe('the update check', () => {
 });
 
 describe('the delete dialog of a download', () => {
+  // The closed dialog fades out on a timer, which would end after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   const QUESTION =
     'Möchten Sie die Playlist `"`Playlist 9`"` entfernen? Sie können Sie dann nicht mehr offline abspielen.';
 

@@ -83,6 +83,11 @@ function renderButton(props: Partial<typeof QUESTION> = {}) {
 }
 
 describe('AudioPlayButton', () => {
+  // While the recording plays the speaker swings without end: unmount before the test ends.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it.each<[string, (at: number) => Promise<void>, number]>([
     ['a library playlist plays: an empty ring', playLibraryPlaylist, 0],
     ["the question's own recording plays: its share", playQuestion, 0.5],

@@ -75,6 +75,11 @@ const shownCards = () =>
 const level = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('AudioTopicOverview', () => {
+  // The list draws its cells in batches on a timer, which would fire after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it("lists the topic's playlists under its name, description, level filter and counter", async () => {
     await renderOverview();
     expect(asked).toEqual(['/audio/topics/7', '/audio/playlists/find?topicIds=7&from=0&size=10']);

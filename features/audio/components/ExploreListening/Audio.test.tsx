@@ -62,6 +62,11 @@ describe('curatedPlaylists', () => {
 });
 
 describe('Audio', () => {
+  // The carousels draw their cells in batches on a timer, which would fire after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('shows the latest playlists as they came and the curated row sorted by track count', async () => {
     await renderSection();
     // The sample backend answers 9104 (3 tracks), 9103 (2), 9102 (2), 9101 (3).

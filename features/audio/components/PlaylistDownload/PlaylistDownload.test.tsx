@@ -83,6 +83,14 @@ const dialogClosed = () =>
   waitFor(() => {
     expect(dialogTitle()).toBeUndefined();
   });
+/** Presses a button that closes the dialog and waits until it has faded out, or come back with the next dialog. */
+async function pressAndLetFade(testID: string) {
+  const closing = screen.getByTestId('modal');
+  await press(testID);
+  await waitFor(() => {
+    expect(screen.queryByTestId('modal') === closing).toBe(false);
+  });
+}
 const dialogText = () => {
   const text = screen.getByTestId('AudioModalText');
   const parts = ([] as unknown[]).concat(text.props.children);
@@ -171,7 +179,7 @@ describe('the permission answers', () => {
     await press('PlaylistDownloadButton');
     if (afterRequest) {
       expect(dialogTitle()).toBe('Berechtigungen benötigt');
-      await press('AudioModalAllow');
+      await pressAndLetFade('AudioModalAllow');
     }
 
     expect(events()).toEqual([
@@ -232,6 +240,7 @@ describe('the dialogs', () => {
     await press('AudioModalCancel');
     expect(events().at(-1)).toEqual([TrackingEvents.audioCancelDownload, { playlistId: 9101, title: 'Renamed' }]);
     expect(commands).toEqual([]);
+    await dialogClosed();
   });
 
   it('confirms a removal, stays open until the entry has gone, then closes', async () => {

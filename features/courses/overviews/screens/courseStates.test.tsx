@@ -32,6 +32,11 @@ function renderHome() {
 const mine = () => within(screen.getByTestId('CoursesHomeMine'));
 
 describe("the start page's own courses, signed in", () => {
+  // The carousels draw their cards in batches on a timer, which would fire after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('shows the carousel in skeleton form while they load, then the cards', async () => {
     const release = holdAnswer(`${V2}/users/me/courses/teasers`, {
       items: [{ id: 601, title: 'Eins', level: 'easy', image: { url: '' }, readingTime: 600 }],
@@ -58,6 +63,11 @@ describe("the start page's own courses, signed in", () => {
 });
 
 describe('a course list', () => {
+  // The carousels draw their cards in batches on a timer, which would fire after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('draws one skeleton card below the cards while the next page is fetched', async () => {
     const store = makeStoreWithTexts(TEXTS).store;
     renderInStack(store, [{ name: 'CoursesOverviewAllTopics', component: CoursesOverviewAllTopics }], {

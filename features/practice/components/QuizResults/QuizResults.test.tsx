@@ -8,6 +8,7 @@ import { EContentType, EPracticeContext, TrackingEvents } from '../../../../stat
 import { selectLastTwoQuizOfTheDayCompletedById } from '../../../../state/userSlice';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
+import { requestsSettled } from '../../../../test/requestsSettled';
 import type { UsePracticeResult } from '../../hooks/usePractice';
 import type { Practice, QuizOfTheDay, QuizQuestion } from '../../records';
 import { STATS_PRIMARY_BUTTON_ID } from '../Stats';
@@ -225,7 +226,7 @@ describe('practice results', () => {
     expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the loader while the record is missing and counts the result once it is there', () => {
+  it('shows the loader while the record is missing and counts the result once it is there', async () => {
     mockPractice = { data: undefined, error: undefined, isLoading: true, isFirstUseExpired: true };
     const view = renderResults({ context: EPracticeContext.QUIZ_COURSE, quizId: 33 });
     expect(screen.queryByTestId('Stats')).toBeNull();
@@ -241,14 +242,18 @@ describe('practice results', () => {
     expect(screen.getByTestId('Stats')).toBeTruthy();
     expect(tracked(TrackingEvents.quizShowResult)).toEqual([[TrackingEvents.quizShowResult, { quizId: 33 }]]);
     expect(selectLastTwoQuizOfTheDayCompletedById(view.store.getState())).toEqual([33]);
+    // The feature flags the view asks for on mount would otherwise answer after the test.
+    await act(() => requestsSettled(view.store));
   });
 });
 
 describe('quiz of the day results', () => {
-  it('finishes without a recommendation: task done, quizEnd, time goal 200 ms later', () => {
+  it('finishes without a recommendation: task done, quizEnd, time goal 200 ms later', async () => {
     serve(quizOfTheDay({ 812: 'tipp' }), false);
     const { store } = renderResults({ quizId: undefined });
     expect(screen.getByText('3 von 4 richtig')).toBeTruthy();
+    // The feature flags the view asks for on mount answer on real timers, before the clock is faked.
+    await act(() => requestsSettled(store));
 
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Weiter'));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppPreloadedState } from '../../../../app/makeStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -71,8 +71,11 @@ function renderPractice(question: QuizQuestion) {
       } as unknown as AppPreloadedState,
     },
   );
-  view.store.dispatch(loadPlaylist(magazine));
-  view.store.dispatch(setPlayingState(EPlayingState.Playing));
+  // The player redraws on these, so they go through act like any other outside change.
+  act(() => {
+    view.store.dispatch(loadPlaylist(magazine));
+    view.store.dispatch(setPlayingState(EPlayingState.Playing));
+  });
   return view;
 }
 

@@ -144,6 +144,11 @@ describe('keptBookmarks', () => {
 });
 
 describe('BookmarkedArticles', () => {
+  // The list draws its cells in batches on a timer, which would fire after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('lists the article bookmarks newest first with their chips, asking the packets in that order', async () => {
     await renderBookmarks({ read: [OLDEST] });
     expect(asked).toEqual(['GET /users/me/bookmarks', `GET /content/packets/more?ids=${NEWEST},${OLDEST}`]);

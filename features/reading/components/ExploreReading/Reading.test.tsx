@@ -46,6 +46,11 @@ describe('articleTeaserText', () => {
 });
 
 describe('Reading', () => {
+  // The carousels draw their cells in batches on a timer, which would fire after the test.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('shows the latest and the first teaser row as cards, and the reading topics', async () => {
     await renderSection();
     expect(

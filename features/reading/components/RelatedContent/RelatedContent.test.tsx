@@ -89,7 +89,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The shared clean-up lets timers run once more before it unmounts; unmounting first keeps the
+// store's and the lists' pending timers from drawing after the test.
+const unmountFirst = () => {
+  screen.unmount();
+};
+
 describe('ExerciseTeaserList', () => {
+  afterEach(unmountFirst);
+
   // Positions need not follow the list: the pager finds the exercise by its position.
   const exercises = [exercise(11, 0), exercise(12, 2), exercise(13, 3, { readingTimeSeconds: 30 }), exercise(14, 4)];
   const List = () => <ExerciseTeaserList exercises={exercises} />;
@@ -117,6 +125,8 @@ describe('ExerciseTeaserList', () => {
 });
 
 describe('PracticeTeaser', () => {
+  afterEach(unmountFirst);
+
   const practices = [
     { id: 3643, title: 'Quiz A', mainImage: '', length: 5 },
     { id: 3644, title: 'Quiz B', mainImage: '', length: 3 },
@@ -147,6 +157,8 @@ describe('PracticeTeaser', () => {
 });
 
 describe('LanguageTrainer', () => {
+  afterEach(unmountFirst);
+
   const Trainer = () => <LanguageTrainer phraseBankId={7858} imgSrc="article.jpg" />;
 
   it.each<[string, CurrentUserContextValue, string, boolean]>([
@@ -198,6 +210,8 @@ describe('LanguageTrainer', () => {
 });
 
 describe('MoreToRead', () => {
+  afterEach(unmountFirst);
+
   const PARENT = 7881;
   const Related = ({ curated }: { curated: boolean }) => <MoreToRead parentId={PARENT} parentHasMoreToRead={curated} />;
   const Curated = () => <Related curated />;
