@@ -1,16 +1,15 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../../app/makeStore';
-import { ERootStackRoutes, type RootStackParamList } from '../../../navigation/routes';
+import { ERootStackRoutes } from '../../../navigation/routes';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
 import { selectIsCongratsModalVisible } from '../slice';
 import { CourseById } from './CourseById';
+import { pump, Stack, Target } from './coursePageTestKit';
 import { BOTTOM_BUTTON_DELAY_MS } from './courseRules';
 
 jest.mock('../../../services/analytics/useAmplitude', () => ({
@@ -59,23 +58,6 @@ afterEach(() => {
   server.events.removeAllListeners();
   jest.useRealTimers();
 });
-
-function Target() {
-  const route = useRoute();
-  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Lets answers arrive and draw; the clock moves 16 ms a round, far below the button's delay. */
-async function pump(rounds = 8) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(16);
-      for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 const advance = async (ms: number) => {
   await act(async () => {

@@ -1,16 +1,15 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ERootStackRoutes, type RootStackParamList } from '../../../navigation/routes';
+import { ERootStackRoutes } from '../../../navigation/routes';
 import { LoggerContext } from '../../../services/logging/LoggerContext';
 import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
 import { holdAnswer, makeStoreWithTexts, recordRequestLines } from '../../../test/screenTestKit';
 import sampleCourse from '../../../sample-backend/data/courses/courses/606.json';
 import { CourseById } from './CourseById';
+import { pump, Stack, Target } from './coursePageTestKit';
 import { BOTTOM_BUTTON_DELAY_MS } from './courseRules';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
@@ -51,22 +50,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-function Target() {
-  const route = useRoute();
-  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-async function pump(rounds = 8) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(16);
-      for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 const passDelay = async () => {
   await act(async () => {
@@ -123,7 +106,12 @@ const target = () => screen.getByTestId('target').props.children as string;
 
 describe('the title card', () => {
   it.each([
-    ['no lesson count and no learning time: one hour', { numberOfLessons: undefined, readingTime: undefined }, null, '1 Std.'],
+    [
+      'no lesson count and no learning time: one hour',
+      { numberOfLessons: undefined, readingTime: undefined },
+      null,
+      '1 Std.',
+    ],
     ['zero lessons and zero learning time: one hour', { numberOfLessons: 0, readingTime: 0 }, null, '1 Std.'],
     ['the learning time as a numeric text', { numberOfLessons: 4, readingTime: '1800' }, '4 Lektionen', '30 Min.'],
   ])('%s', async (_case, course, modules, time) => {
@@ -198,9 +186,7 @@ describe('when reads fail or are not there yet', () => {
   });
 
   it('failed module statuses: no marks, and the button opens the first lesson it may pick', async () => {
-    server.use(
-      http.get(`${V2}/users/me/courses/${COURSE}/modules`, () => HttpResponse.json({}, { status: 500 })),
-    );
+    server.use(http.get(`${V2}/users/me/courses/${COURSE}/modules`, () => HttpResponse.json({}, { status: 500 })));
     await renderCourse({ status: 'started' });
     await passDelay();
     expect(screen.queryByTestId('ContentCardDone')).toBeNull();

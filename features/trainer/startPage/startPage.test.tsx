@@ -1,19 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
-import { SIGNED_OUT_USER, UserContext } from '../../../api/currentUser';
-import { LoggerContext } from '../../../services/logging/LoggerContext';
 import { TrackingEvents } from '../../../state/enums';
-import { RouteTarget, settleRequests } from '../../../test/renderInStack';
+import { settleRequests } from '../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
 import { makeStoreWithTexts } from '../../../test/screenTestKit';
 import { EWorkoutStatisticName, type SessionSimulation, type WorkoutStatistic } from '../records';
-import { Workout } from '../screens/WorkoutScreen';
-import { WorkoutTrainerContextProvider } from '../session/WorkoutTrainerContext';
 import { makeLogger, recordRequests } from '../testing/trainerTestKit';
+import { renderStartPageInTabs, startPageNavigation } from './startPageTestKit';
 import { getTitleTranslationKey } from './startTrainingInputs';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
@@ -41,27 +35,6 @@ const TEXTS: Record<string, string> = {
   trainerThematicVocabularyLists: 'Thematische Listen',
 };
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-// The vocabulary tab's stack inside the tabs' route, as the root holds it.
-function WorkoutTab() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Workout" component={Workout} />
-      <Stack.Screen name="OtherPackages" component={RouteTarget} />
-      <Stack.Screen name="MyPackages" component={RouteTarget} />
-    </Stack.Navigator>
-  );
-}
-function Tabs() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Wortschatz" component={WorkoutTab} />
-    </Stack.Navigator>
-  );
-}
-
 interface Answers {
   simulation?: SessionSimulation | number;
   statistics?: WorkoutStatistic[];
@@ -84,24 +57,7 @@ async function renderStartPage({
     server.use(http.get(`${V2}/workout/sessions/statistics`, () => HttpResponse.json(statistics)));
   const { store } = makeStoreWithTexts(texts);
   const logger = makeLogger();
-  render(
-    <Provider store={store}>
-      <UserContext.Provider value={{ ...SIGNED_OUT_USER, isAuthenticated }}>
-        <LoggerContext.Provider value={logger}>
-          <WorkoutTrainerContextProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="AppStack" component={Tabs} />
-                <Stack.Screen name="Workout_Session" component={RouteTarget} />
-                <Stack.Screen name="Article" component={RouteTarget} />
-                <Stack.Screen name="TrainerDetails" component={RouteTarget} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </WorkoutTrainerContextProvider>
-        </LoggerContext.Provider>
-      </UserContext.Provider>
-    </Provider>,
-  );
+  renderStartPageInTabs(store, logger, isAuthenticated);
   await settleRequests(store, { rounds: 3, pauseMs: 20 });
   return { store, logger };
 }
@@ -112,7 +68,7 @@ const buttonLabel = () => {
   const button = startBlock().queryByRole('button');
   return button === null ? undefined : (button.props.accessibilityLabel as string);
 };
-const currentRoute = () => navigationRef.getCurrentRoute();
+const currentRoute = () => startPageNavigation.getCurrentRoute();
 const tracked = (event: TrackingEvents) =>
   mockTrack.mock.calls.filter(([name]) => name === event).map(([, props]) => props);
 

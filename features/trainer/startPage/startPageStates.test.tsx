@@ -1,19 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
-import { SIGNED_OUT_USER, UserContext } from '../../../api/currentUser';
-import { LoggerContext } from '../../../services/logging/LoggerContext';
 import { TrackingEvents } from '../../../state/enums';
-import { RouteTarget, settleRequests } from '../../../test/renderInStack';
+import { settleRequests } from '../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
 import { makeStoreWithTexts } from '../../../test/screenTestKit';
 import type { SessionSimulation } from '../records';
-import { Workout } from '../screens/WorkoutScreen';
-import { WorkoutTrainerContextProvider } from '../session/WorkoutTrainerContext';
 import { errorMessages, makeLogger } from '../testing/trainerTestKit';
+import { renderStartPageInTabs, startPageNavigation } from './startPageTestKit';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
 jest.mock('../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
@@ -27,46 +21,11 @@ const TEXTS: Record<string, string> = {
 const DUE: SessionSimulation = { type: 'all', hasUserPhrases: true, numberOfPhrases: 7 };
 const NO_LISTS: SessionSimulation = { type: 'all', hasUserPhrases: false, numberOfPhrases: 0 };
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-function WorkoutTab() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Workout" component={Workout} />
-      <Stack.Screen name="OtherPackages" component={RouteTarget} />
-      <Stack.Screen name="MyPackages" component={RouteTarget} />
-    </Stack.Navigator>
-  );
-}
-function Tabs() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Wortschatz" component={WorkoutTab} />
-    </Stack.Navigator>
-  );
-}
-
 /** The signed-in start page in the tabs' route; `settle` false leaves its first requests open. */
 async function renderSignedIn({ settle = true }: { settle?: boolean } = {}) {
   const { store } = makeStoreWithTexts(TEXTS);
   const logger = makeLogger();
-  render(
-    <Provider store={store}>
-      <UserContext.Provider value={{ ...SIGNED_OUT_USER, isAuthenticated: true }}>
-        <LoggerContext.Provider value={logger}>
-          <WorkoutTrainerContextProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="AppStack" component={Tabs} />
-                <Stack.Screen name="Workout_Session" component={RouteTarget} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </WorkoutTrainerContextProvider>
-        </LoggerContext.Provider>
-      </UserContext.Provider>
-    </Provider>,
-  );
+  renderStartPageInTabs(store, logger, true);
   if (settle) await settleRequests(store, { rounds: 3, pauseMs: 20 });
   return { store, logger };
 }
@@ -75,7 +34,7 @@ function answerSimulation(simulation: SessionSimulation) {
   server.use(http.post(`${V2}/workout/sessions/simulation`, () => HttpResponse.json(simulation)));
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute();
+const currentRoute = () => startPageNavigation.getCurrentRoute();
 const tracked = (event: TrackingEvents) =>
   mockTrack.mock.calls.filter(([name]) => name === event).map(([, props]) => props);
 
