@@ -38,8 +38,9 @@ module.exports = {
     {
       name: 'no-test-code-in-app',
       severity: 'error',
-      from: { path: '^(app|services|api|state|navigation|texts|ui|features|platform|utils)/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '(^test/|\\.test\\.tsx?$)' },
+      // Test kits beside the tests are test code too.
+      from: { path: '^(app|services|api|state|navigation|texts|ui|features|platform|utils)/', pathNot: '(\\.test|TestKit)\\.tsx?$' },
+      to: { path: '(^test/|(\\.test|TestKit)\\.tsx?$)' },
     },
   ],
   options: {

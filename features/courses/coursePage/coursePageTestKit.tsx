@@ -1,15 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routes';
+import { RouteTarget } from '../../../test/renderInStack';
 
 /** A route the course page opens: it shows its name and params. */
-export function Target() {
-  const route = useRoute();
-  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
+export const Target = RouteTarget;
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
