@@ -115,6 +115,61 @@ redirects.push({
   filePath: colorLibrary,
 });
 
+// styled-components/native takes react-native whole with a plain require, which Babel's web
+// rewrite turns into react-native-web's index with every component. It reads only StyleSheet and
+// the components the app styles by name; the web gives it those alone.
+const styledRoot = fs.realpathSync(packageDir('styled-components')) + path.sep;
+const wholeReactNative = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+redirects.push({
+  applies: (context, moduleName, platform) =>
+    platform === 'web' &&
+    wholeReactNative.has(moduleName) &&
+    fs.realpathSync(context.originModulePath).startsWith(styledRoot),
+  filePath: path.join(__dirname, 'platform', 'styledNativeComponents.web.ts'),
+});
+
+// react-native-web's Animated builds its FlatList and SectionList when it loads, so everything
+// animated (the navigators' headers and tabs) brings both lists and their virtualization into the
+// start. On the web those two come lazily, with the first screen that draws one.
+const animatedIndex = path.join(
+  fs.realpathSync(packageDir('react-native-web')),
+  'dist/vendor/react-native/Animated/Animated.js',
+);
+const animatedLists = new Map([
+  ['./components/AnimatedFlatList', path.join(__dirname, 'platform', 'animatedFlatList.web.js')],
+  ['./components/AnimatedSectionList', path.join(__dirname, 'platform', 'animatedSectionList.web.js')],
+]);
+redirects.push({
+  applies: (context, moduleName, platform) =>
+    platform === 'web' && animatedLists.has(moduleName) && fs.realpathSync(context.originModulePath) === animatedIndex,
+  filePath: (moduleName) => animatedLists.get(moduleName),
+});
+
+// The request layer's entries have folders with a package.json of their own, and Metro takes
+// that file (no exports, "module" = the legacy build) before the package's exports. On the web
+// take what the exports name for the browser, as the core already gets; the React entry imports
+// the other one by name, so both builds end up once each.
+const toolkitRoot = packageDir('@reduxjs/toolkit');
+const toolkitExports = require(path.join(toolkitRoot, 'package.json')).exports;
+const toolkitBrowserBuilds = new Map(
+  ['query', 'query/react'].map((entry) => [
+    `@reduxjs/toolkit/${entry}`,
+    path.join(toolkitRoot, toolkitExports[`./${entry}`].browser.import.default),
+  ]),
+);
+redirects.push({
+  applies: (context, moduleName, platform) => platform === 'web' && toolkitBrowserBuilds.has(moduleName),
+  filePath: (moduleName) => toolkitBrowserBuilds.get(moduleName),
+});
+
+// immer's ES module build is its development build, with checks the minifier cannot drop; its
+// production build is the same library without them. Web release builds take that one.
+const immerProduction = path.join(packageDir('immer'), 'dist', 'immer.production.mjs');
+redirects.push({
+  applies: (context, moduleName, platform) => platform === 'web' && !context.dev && moduleName === 'immer',
+  filePath: immerProduction,
+});
+
 // The browser tests can bundle a screen of their own as the root component, with the app's
 // real start-up around it. Unset in every app build.
 const rootOverride = process.env.E2E_ROOT_COMPONENT;

@@ -2,7 +2,7 @@ import type { TagDescription } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { Packet, PhraseBank } from '../services/content/types';
-import { formatLocalDay } from '../utils';
+import { formatLocalDay } from '../utils/localTime';
 import { createBaseQuery, segment, type NoArg } from './baseQuery';
 import { bracketQuery } from './bracketQuery';
 import type {

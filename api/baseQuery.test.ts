@@ -76,12 +76,12 @@ describe('serializeParams and withParams', () => {
 });
 
 describe('createBaseQuery', () => {
-  it('sends the app headers only, until the container is built and while signed out', async () => {
+  it('sends the app headers only, while no gateway exists and while signed out', async () => {
     jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('4.2.0');
     jest.spyOn(DeviceInfo, 'getBuildNumber').mockReturnValue('420');
     const requests = record();
 
-    // No container yet: nobody can be asked for tokens.
+    // No gateway yet (neither the start's nor the container's): nobody can be asked for tokens.
     await get('/users/me/profile');
     createContainer(config);
     await get('/users/me/profile');
@@ -236,5 +236,69 @@ describe('createBaseQuery time limit', () => {
     const result = await pending;
     expect(result.isError).toBe(true);
     expect(requests[0]?.signal.aborted).toBe(true);
+  });
+});
+
+describe('createBaseQuery at the start, before the services container', () => {
+  it("sends a signed-in user's identity headers with the first requests, and the same once the container is built", async () => {
+    let modules:
+      | {
+          createBaseQuery: typeof createBaseQuery;
+          startIdentityGateway: typeof import('../services/identity/identityGateway').startIdentityGateway;
+          CognitoGateway: typeof import('../services/identity/CognitoGateway').CognitoGateway;
+          containers: typeof import('../services/container');
+          TYPES: typeof import('../services/identifiers').TYPES;
+        }
+      | undefined;
+    // Fresh modules: no container and no gateway from the tests above.
+    jest.isolateModules(() => {
+      modules = {
+        createBaseQuery: jest.requireActual<typeof import('./baseQuery')>('./baseQuery').createBaseQuery,
+        startIdentityGateway: jest.requireActual<typeof import('../services/identity/identityGateway')>(
+          '../services/identity/identityGateway',
+        ).startIdentityGateway,
+        CognitoGateway: jest.requireActual<typeof import('../services/identity/CognitoGateway')>(
+          '../services/identity/CognitoGateway',
+        ).CognitoGateway,
+        containers: jest.requireActual<typeof import('../services/container')>('../services/container'),
+        TYPES: jest.requireActual<typeof import('../services/identifiers')>('../services/identifiers').TYPES,
+      };
+    });
+    if (modules === undefined) throw new Error('modules did not load');
+    const startApi = createApi({
+      reducerPath: 'startProbeApi',
+      baseQuery: modules.createBaseQuery(),
+      endpoints: (builder) => ({ request: builder.query<unknown, string>({ query: (url) => url }) }),
+    });
+    const startStore = configureStore({
+      reducer: { [startApi.reducerPath]: startApi.reducer },
+      middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(startApi.middleware),
+    });
+    const send = (url: string) =>
+      startStore.dispatch(startApi.endpoints.request.initiate(url, { subscribe: false, forceRefetch: true }));
+
+    // A gateway over a session restored from an earlier launch.
+    const client = {
+      ...identityClient,
+      configure: jest.fn(),
+      onAuthEvent: jest.fn(() => () => undefined),
+      fetchTokens: jest.fn(() => Promise.resolve({ accessToken: token('start.access'), idToken: token('start.id') })),
+    };
+    const gateway = new modules.CognitoGateway(config, { error: jest.fn() }, client);
+    expect(modules.startIdentityGateway(config, gateway)).toBe(gateway);
+    const requests = record();
+
+    await send('/feature-flags');
+    expect(modules.containers.createdContainer).toBeUndefined();
+    expect(identityHeaders(requests[0])).toEqual({ authorization: 'start.access', id: 'start.id' });
+    // The first token read told the gateway that a user is signed in.
+    expect(gateway.userAuth$.getValue()).toBe(true);
+
+    const container = modules.containers.createContainer(config, gateway);
+    expect(container.get(modules.TYPES.CognitoGateway)).toBe(gateway);
+    await send('/users/me/profile');
+    expect(identityHeaders(requests[1])).toEqual({ authorization: 'start.access', id: 'start.id' });
+    expect(client.fetchTokens).toHaveBeenCalledTimes(4);
+    startStore.dispatch(startApi.util.resetApiState());
   });
 });

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { config } from '../app/config';
 import { device } from '../platform/device';
 // The modules themselves, not the services index: request APIs sit below everything the index gathers.
-import { createdContainer } from '../services/container';
 import { requestTimeoutMs, startDeadline } from '../services/http/deadline';
-import { TYPES } from '../services/identifiers';
+// Not the container: the first requests go out before it is loaded, and it hands out this same gateway.
+import { currentIdentityGateway } from '../services/identity/identityGateway';
 
 /** A value of a query parameter; lists go out joined by commas, absent values are left out. */
 export type QueryParamValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
@@ -51,8 +51,8 @@ export function segment(id: string | number): string {
 }
 
 async function setHeaders(headers: Headers): Promise<Headers> {
-  // No container yet: no gateway and so no identity headers.
-  const gateway = createdContainer?.get(TYPES.CognitoGateway);
+  // No gateway made yet (outside the app's provider): no identity headers.
+  const gateway = currentIdentityGateway();
   if (gateway !== undefined) {
     // Asked anew each time, so a sign-in or sign-out counts from the next request on.
     const accessToken = await gateway.getAccessToken();

@@ -9,7 +9,9 @@ import { SAMPLE_BACKEND_URL, server } from '../test/requestMock';
 import { makeTestStore } from '../test/renderWithProviders';
 import {
   FEATURE_FLAGS_POLLING_INTERVAL_MS,
+  featureFlagsApi,
   parseFeatureFlags,
+  prefetchFeatureFlags,
   useFeatureFlags,
   type FeatureFlags,
 } from './featureFlagsApi';
@@ -148,6 +150,47 @@ describe('useFeatureFlags', () => {
     expect(result.current.hasFeature(EFeatureFlags.AppMinimumRequiredVersion)).toEqual(
       expect.objectContaining({ android: expect.objectContaining({ version: '4.1.0' }) }),
     );
+  });
+});
+
+describe('prefetchFeatureFlags', () => {
+  function renderFlagsIn(store: ReturnType<typeof makeTestStore>['store']) {
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    return renderHook(() => useFeatureFlags(), { wrapper });
+  }
+
+  it('sends the request before any screen asks, and the screen shares it', async () => {
+    const served = serveFlags({ app_daily_practice: true }, { held: true });
+    const { store } = makeTestStore();
+    store.dispatch(connectionChange(true));
+    prefetchFeatureFlags(store.dispatch);
+    await waitFor(() => {
+      expect(served.fetches()).toBe(1);
+    });
+
+    const { result } = renderFlagsIn(store);
+    expect(result.current.areFeatureFlagsLoading).toBe(true);
+    served.release();
+    await waitFor(() => {
+      expect(result.current.areFeatureFlagsLoading).toBe(false);
+    });
+    expect(result.current.hasFeature(EFeatureFlags.AppDailyPractice)).toBe(true);
+    expect(served.fetches()).toBe(1);
+  });
+
+  it('hands a screen that comes after the answer the flags at once, without asking again', async () => {
+    const served = serveFlags({ app_daily_practice: true });
+    const { store } = makeTestStore();
+    store.dispatch(connectionChange(true));
+    prefetchFeatureFlags(store.dispatch);
+    await waitFor(() => {
+      expect(featureFlagsApi.endpoints.getFeatureFlags.select()(store.getState()).isSuccess).toBe(true);
+    });
+
+    const { result } = renderFlagsIn(store);
+    expect(result.current.areFeatureFlagsLoading).toBe(false);
+    expect(result.current.hasFeature(EFeatureFlags.AppDailyPractice)).toBe(true);
+    expect(served.fetches()).toBe(1);
   });
 });
 

@@ -6,7 +6,7 @@ import { useAppSelector } from '../app/hooks';
 import { requestTimeoutMs } from '../services/http/deadline';
 import { EFeatureFlags } from '../state/enums';
 import { selectIsConnected } from '../state/networkSlice';
-import { isObject } from '../utils';
+import { isObject } from '../utils/values';
 import { createBaseQuery, type NoArg } from './baseQuery';
 
 /** A flag is normally on or off; "app_minimum_required_version" holds a record. */
@@ -87,6 +87,17 @@ export const featureFlagsApi = createApi({
 });
 
 export const { useGetFeatureFlagsQuery } = featureFlagsApi;
+
+/**
+ * Sends the first flag request before any screen asks: the start routing waits for the flags,
+ * and this way their answer travels while the app is still being put together. The screens'
+ * own subscriptions then share the running request or its answer instead of sending another.
+ */
+export function prefetchFeatureFlags(dispatch: (action: ReturnType<typeof prefetchAction>) => unknown): void {
+  dispatch(prefetchAction());
+}
+
+const prefetchAction = () => featureFlagsApi.endpoints.getFeatureFlags.initiate(undefined, { subscribe: false });
 
 export const FEATURE_FLAGS_POLLING_INTERVAL_MS = 300000;
 

@@ -1,6 +1,6 @@
 // What the backend keeps about the signed-in user, as it travels on the wire.
 import type { EUserLearningIntensity, EUserLevel, EUserMotivation } from '../state/enums';
-import { isObject } from '../utils';
+import { isObject } from '../utils/values';
 
 export type BookmarkType = 'paket' | 'playlist';
 

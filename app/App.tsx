@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { CurrentUserContextProvider, useCurrentUser } from '../api/currentUser';
+import { prefetchFeatureFlags } from '../api/featureFlagsApi';
 import { useAudio } from '../features/audio';
 import { WorkoutTrainerContextProvider } from '../features/trainer';
 import { AppNavigator, firstScreenShown } from '../navigation/AppNavigator';
@@ -17,14 +18,16 @@ import { goHome, openProfile } from '../navigation/navigationRef';
 import { readBuildSettings } from '../platform/buildSettings';
 import { ConnectivityReporter, configureReachability, ReachabilityContextProvider } from '../platform/reachability';
 import { ServicesContextProvider } from '../services/ServicesContext';
+import { startIdentityGateway } from '../services/identity/identityGateway';
 import { LoggerContextProvider } from '../services/logging/LoggerContext';
 import { connectionChange } from '../state/networkSlice';
-import { useMobileInterfaceLanguageText } from '../texts';
+import { useMobileInterfaceLanguageText } from '../texts/useMobileInterfaceLanguageText';
 import { getTheme, SheetHostContextProvider, UiBindingsContextProvider, type UiBindings } from '../ui';
 import { useFirstDrawFonts } from '../ui/fonts';
 import { kitSettings } from '../ui/modals/kitIcon';
 import { config } from './config';
-import { NotificationPermissionModal } from './engagement';
+// The prompt alone: the engagement index brings the review decision and its date library.
+import { NotificationPermissionModal } from './engagement/NotificationPermissionModal';
 import { getAppInstanceId } from '../platform/secondAnalytics';
 import { holdAnalyticsUntil, initAnalytics } from '../platform/analytics';
 import { withUpdates } from '../platform/updates';
@@ -116,9 +119,23 @@ export function AppWithServices() {
   );
 }
 
+let startRequestsSent = false;
+
+/**
+ * The start routing waits for the flags: they are asked for as the tree begins to build (with the
+ * tokens of a signed-in user), so that their answer travels meanwhile, not after the first draw.
+ */
+function sendStartRequests() {
+  if (startRequestsSent) return;
+  startRequestsSent = true;
+  startIdentityGateway(config);
+  prefetchFeatureFlags(store.dispatch);
+}
+
 function AppRoot() {
+  sendStartRequests();
   return (
-    <ServicesContextProvider config={config}>
+    <ServicesContextProvider config={config} buildAfter={firstScreenShown}>
       <AppWithServices />
     </ServicesContextProvider>
   );

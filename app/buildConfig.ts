@@ -1,4 +1,4 @@
-import { removeWhitespaces } from '../utils';
+import { removeWhitespaces } from '../utils/text';
 
 type Settings = Readonly<Partial<Record<string, string>>>;
 

@@ -4,7 +4,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { Services } from '../services/Services';
-import { isObject } from '../utils';
+import { isObject } from '../utils/values';
 import { repairFields, type RecordShape } from '../utils/schema';
 
 /**

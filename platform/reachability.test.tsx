@@ -78,6 +78,16 @@ describe('configureReachability', () => {
     expect(settings?.reachabilityShortTimeout).toBeGreaterThan(20 * 24 * 3600 * 1000);
   });
 
+  it('starts the first probe at once, after the new settings are in place', () => {
+    const configure = jest.mocked(NetInfo.configure);
+    const fetch = jest.mocked(NetInfo.fetch);
+    configure.mockClear();
+    fetch.mockClear();
+    configureReachability({ probeUrl: 'http://127.0.0.1:4010/health' });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(configure.mock.invocationCallOrder[0]).toBeLessThan(fetch.mock.invocationCallOrder[0] ?? 0);
+  });
+
   it('falls back to a public page and does not probe in the background', () => {
     configureReachability({ probeUrl: '' });
     const settings = jest.mocked(NetInfo.configure).mock.calls.at(-1)?.[0];

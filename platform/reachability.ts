@@ -30,7 +30,7 @@ export interface ReachabilitySettings {
 /**
  * Sets the probe up: a HEAD request on every reported connectivity change, also while
  * online, with a 10 s time-out, never periodically and never while the app is in the
- * background. Call once, before the first provider mounts.
+ * background, and starts the first probe. Call once, before the first provider mounts.
  */
 export function configureReachability({ probeUrl }: ReachabilitySettings = {}): void {
   NetInfo.configure({
@@ -44,6 +44,9 @@ export function configureReachability({ probeUrl }: ReachabilitySettings = {}): 
     // The system's own check would stand in for the probe.
     useNativeReachability: false,
   });
+  // The first probe runs while the rest of the app is still being put together, so its answer
+  // is there when the first screen asks; the providers then get the state it found.
+  NetInfo.fetch().catch(() => undefined);
 }
 
 export type ReportedState = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;

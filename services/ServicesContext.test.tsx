@@ -21,6 +21,17 @@ describe('ServicesContextProvider', () => {
     expect(seen[0]?.cognitoService).toBeUndefined();
   });
 
+  it('waits for a build signal before it builds the container, offering the configuration and the gateway', () => {
+    const seen: Partial<ServicesValue>[] = [];
+    render(
+      <ServicesContextProvider config={config} buildAfter={new Promise(() => undefined)}>
+        <Probe onValue={(value) => seen.push(value)} />
+      </ServicesContextProvider>,
+    );
+    expect(Object.keys(seen.at(-1) ?? {})).toEqual(['configService', 'cognitoService']);
+    expect(containerModule.createdContainer).toBeUndefined();
+  });
+
   it('builds the container on its first render and hands down the eight services in order', () => {
     expect(containerModule.createdContainer).toBeUndefined();
     const seen: Partial<ServicesValue>[] = [];

@@ -4,6 +4,7 @@ import { ApplicationBackendV2Gateway } from './backend/ApplicationBackendV2Gatew
 import type { AppConfig } from '../app/config';
 import { HttpClient } from './http/HttpClient';
 import { CognitoGateway } from './identity/CognitoGateway';
+import { takeIdentityGatewayFrom } from './identity/identityGateway';
 import { TYPES, type ServiceId } from './identifiers';
 import { ApplicationLogger } from './logging/ApplicationLogger';
 import { SentryLogger } from './logging/SentryLogger';
@@ -92,8 +93,15 @@ function buildContainer(config: AppConfig, cognitoGateway: CognitoGateway | unde
 /**
  * Builds the services container on the first call and keeps it for the life of the
  * process; later calls get the kept container and their arguments have no effect.
+ * The app hands it the gateway that the start made, so that object's state carries over.
+ * Loaded only through `import()`: this module brings inversify, which the start does without.
  */
 export function createContainer(config: AppConfig, cognitoGateway?: CognitoGateway): ServicesContainer {
-  createdContainer ??= buildContainer(config, cognitoGateway);
+  if (createdContainer === undefined) {
+    const built = buildContainer(config, cognitoGateway);
+    createdContainer = built;
+    // The requests take their tokens from the container's gateway from now on.
+    takeIdentityGatewayFrom(() => built.get(TYPES.CognitoGateway));
+  }
   return createdContainer;
 }

@@ -1,7 +1,10 @@
 export { TYPES, type ServiceId } from './identifiers';
+// The start imports the modules it needs itself, never this index: the container's module brings
+// its library, which the web loads only after the first screen.
 export { createContainer, createdContainer, type ServicesContainer } from './container';
 export {
   ServicesContextProvider,
+  useBuiltDependencies,
   useDependencies,
   type ServicesContextProviderProps,
   type ServicesValue,

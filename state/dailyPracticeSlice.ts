@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isNullOrUndefined, isTimestampToday, nowInS } from '../utils';
+import { isTimestampToday, nowInS } from '../utils/localTime';
+import { isNullOrUndefined } from '../utils/values';
 import { boolean, listOf, number, oneOf, optional, record } from '../utils/schema';
 import { EDailyPracticeContext } from './enums';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { formatLocalDay } from '../utils';
+import { formatLocalDay } from '../utils/localTime';
 import { boolean, listOf, mapOf, number, record, text } from '../utils/schema';
 import { ELanguageCodes, ELearningProfileContext } from './enums';
 

@@ -1,6 +1,10 @@
 import type { GreetingKey } from '../utils';
-import { staticTexts } from './staticTexts';
+import { navigation, offline } from './staticTexts/common';
+import { home, workout } from './staticTexts/learning';
 import type { GetInterfaceLanguage } from './interfaceTexts';
+
+// The groups that the fallbacks use, not the whole static table: the start loads this file.
+const staticTexts = { navigation, workout, home, offline } as const;
 
 /** The looked-up text, or the caller's fallback when the lookup gave "". */
 export function withFallback(text: string, fallback: string): string {

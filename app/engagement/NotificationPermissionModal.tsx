@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { useCurrentUser } from '../../api/currentUser';
 import { useLogger } from '../../services/logging/LoggerContext';
@@ -13,13 +13,11 @@ import {
   selectIsLastTrigger,
   selectShouldTriggerNotification,
 } from '../../state/notificationSlice';
-import { staticTexts } from '../../texts';
-import { Button, DefaultIconName, Icon, palette } from '../../ui';
-import { Modal } from '../../ui/modals/Modal';
 import { useAppDispatch, useAppSelector } from '../hooks';
-import { ButtonRow, IconRow, Message, Title } from './styles';
 
-const texts = staticTexts.user;
+// The prompt's look (the kit's modal, buttons and icons) loads when it is first shown: the root
+// mounts this component at the start, and most starts never show it.
+const NotificationPermissionPrompt = lazy(() => import('./NotificationPermissionPrompt'));
 
 /** The in-app push-permission prompt of signed-in users, at the article or playlist trigger. */
 export function NotificationPermissionModal() {
@@ -77,22 +75,20 @@ export function NotificationPermissionModal() {
     setIsVisible(false);
   };
 
+  // The prompt belongs to its trigger: it hides as soon as the trigger is done or the user leaves.
+  const isShown = isVisible && shouldTrigger && isAuthenticated;
+  // Once drawn it stays mounted, so that it can close as a modal does.
+  const [wasShown, setWasShown] = useState(false);
+  if (isShown && !wasShown) setWasShown(true);
+  if (!wasShown) return null;
   return (
-    // The prompt belongs to its trigger: it hides as soon as the trigger is done or the user leaves.
-    <Modal isVisible={isVisible && shouldTrigger && isAuthenticated} onDismissHandler={onLater}>
-      <IconRow>
-        <Icon name={DefaultIconName.notification} size={64} color={palette.businessBlueDark} weight="thin" />
-      </IconRow>
-      <Title>{texts.notificationPermissions.title}</Title>
-      <Message>{texts.notificationPermissions.text}</Message>
-      <ButtonRow>
-        <Button type="tertiary" size="small" onPress={onLater}>
-          {isLastTrigger ? texts.dontAskAnymore : texts.later}
-        </Button>
-        <Button type="tertiary" size="small" onPress={onAllow}>
-          {texts.allow}
-        </Button>
-      </ButtonRow>
-    </Modal>
+    <Suspense fallback={null}>
+      <NotificationPermissionPrompt
+        isVisible={isShown}
+        isLastTrigger={isLastTrigger}
+        onLater={onLater}
+        onAllow={onAllow}
+      />
+    </Suspense>
   );
 }

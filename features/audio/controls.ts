@@ -22,6 +22,7 @@ export {
   TrackTitle,
 } from './components/AudioPlayerTexts';
 export { AudioPlayButton } from './components/AudioPlayButton';
+export { makePlaylistForSimpleTraining } from './makePlaylistForSimpleTraining';
 export type { AudioPlayButtonProps } from './components/AudioPlayButton';
 export { AnimatedVolumeButton } from './components/AnimatedVolumeButton';
 export type { AnimatedVolumeButtonProps } from './components/AnimatedVolumeButton';

@@ -109,6 +109,5 @@ export { useAudio } from './useAudio';
 export { AudioPlayerCase } from './components/AudioPlayerCase';
 export type { AudioPlayerCaseProps } from './components/AudioPlayerCase';
 export { usePlayerArticle } from './hooks/usePlayerArticle';
-export { makePlaylistForSimpleTraining } from './makePlaylistForSimpleTraining';
 export { EPlaylistType } from './playlistType';
 // The controls that screens draw (slider, animations) are in './controls', so the start does not load them.

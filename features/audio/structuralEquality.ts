@@ -1,4 +1,4 @@
-import { isObject } from '../../utils';
+import { isObject } from '../../utils/values';
 
 /**
  * Deep equality through lists and records. A field holding undefined counts as

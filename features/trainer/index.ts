@@ -1,3 +1,5 @@
+// The trainers' own hooks (simple training, phrase manager, phrase trainer) stay inside the
+// feature: the start loads this index for the root's context and the store.
 export { simpleTrainingInitialState, simpleTrainingSlice, default as simpleTrainingReducer } from './slice';
 export type { SessionPhrase, SimpleTrainingState, TrainerSession } from './slice';
 // The word-of-the-day API joins the store when its card loads; its type is for the store's.
@@ -39,10 +41,6 @@ export type {
   WorkoutStatistic,
 } from './records';
 export { parseTrainerId } from './ids';
-export { useUserPhraseManager } from './hooks/useUserPhraseManager';
-export type { UserPhraseManagerArgs } from './hooks/useUserPhraseManager';
-export { usePhraseTrainer } from './hooks/usePhraseTrainer';
-export type { PhraseTrainerState } from './hooks/phraseTrainerReducer';
 export {
   EMPTY_WORKOUT_TRAINER,
   WorkoutTrainerContext,
@@ -64,4 +62,3 @@ export {
   setSessionIsFinished,
   setSessionPhraseIndex,
 } from './slice';
-export { SIMPLE_TRAINING_CREATION_KEY, useSimpleTrainingTrainer } from './simpleTraining/useSimpleTrainingTrainer';

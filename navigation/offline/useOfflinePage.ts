@@ -5,8 +5,10 @@ import { useCurrentUser } from '../../api/currentUser';
 import { useAppSelector } from '../../app/hooks';
 import { useAmplitude } from '../../services/analytics';
 import { TrackingEvents } from '../../state/enums';
-import { getGreetingText, staticTexts, useMobileInterfaceLanguageText } from '../../texts';
-import { getVariableGreeting } from '../../utils';
+import { getGreetingText } from '../../texts/fallbacks';
+import { offline } from '../../texts/staticTexts/common';
+import { useMobileInterfaceLanguageText } from '../../texts/useMobileInterfaceLanguageText';
+import { getVariableGreeting } from '../../utils/localTime';
 import { ERootStackRoutes } from '../routes';
 import { withFirstName } from './greeting';
 import { selectIsPlayerShown, selectPlayableDownloads } from './selectors';
@@ -50,7 +52,7 @@ export function useOfflinePage(hasGreetings: boolean) {
 
   return {
     greeting,
-    texts: staticTexts.offline,
+    texts: offline,
     playlists,
     isPlayerShown,
     openPlaylist,

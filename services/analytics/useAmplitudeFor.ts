@@ -12,7 +12,7 @@ import {
 } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { selectPath } from '../../state/navigationSlice';
-import { useDependencies } from '../ServicesContext';
+import { useBuiltDependencies, useDependencies } from '../ServicesContext';
 import { anonymousPlatformOf, decideIdentityChange, decideTrackRoute, type AnalyticsUser } from './decisions';
 import type { TrackFunction } from './types';
 
@@ -44,6 +44,7 @@ async function tellIdentity(user: AnalyticsUser): Promise<void> {
 export function useAmplitudeFor(user: AnalyticsUser, amplitudeMode: string = AMPLITUDE_MODE): { track: TrackFunction } {
   const { isAuthenticated, analyticsConsentGiven, ssoId } = user;
   const { anonymousTracker } = useDependencies();
+  const builtServices = useBuiltDependencies();
   const store = useStore<RootState>();
   // The path of the first render: a mounted component reports where it was opened.
   const [locationRef] = useState(() => selectPath(store.getState()));
@@ -66,8 +67,10 @@ export function useAmplitudeFor(user: AnalyticsUser, amplitudeMode: string = AMP
       try {
         const deviceId = await device.getUniqueId();
         const sessionId = await getAnalyticsSessionId();
+        // An event of the start waits for the tracker, which comes with the services container.
         // Outside the services provider there is no tracker to hand the event to.
-        await anonymousTracker?.track(
+        const tracker = anonymousTracker ?? (await builtServices).anonymousTracker;
+        await tracker?.track(
           eventName,
           { ...withLocation, sessionId, deviceId, platform: PLATFORM },
           APP_HEADERS,
@@ -77,7 +80,7 @@ export function useAmplitudeFor(user: AnalyticsUser, amplitudeMode: string = AMP
         reportFailure(error);
       }
     },
-    [isAuthenticated, analyticsConsentGiven, amplitudeMode, anonymousTracker, locationRef],
+    [isAuthenticated, analyticsConsentGiven, amplitudeMode, anonymousTracker, builtServices, locationRef],
   );
 
   return useMemo(() => ({ track }), [track]);

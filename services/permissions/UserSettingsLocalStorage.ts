@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import { isObject } from '../../utils';
+import { isObject } from '../../utils/values';
 
 /** Settings one user keeps on this device. */
 export interface UserSettings {

@@ -1,3 +1,4 @@
+import { permissionPrompt } from './permissionPrompt';
 import { supportMail } from './publisher';
 
 export const user = {
@@ -5,9 +6,9 @@ export const user = {
   cancel: 'Abbrechen',
   delete: 'Entfernen',
   download: 'Herunterladen',
-  allow: 'Erlauben',
-  later: 'Später',
-  dontAskAnymore: 'Nicht mehr fragen',
+  allow: permissionPrompt.allow,
+  later: permissionPrompt.later,
+  dontAskAnymore: permissionPrompt.dontAskAnymore,
   choosePasswordText: 'Wählen Sie ein Passwort für Ihren Zugang.',
   startDownload: 'Download starten?',
   deleteDownloadedPlaylist: 'Downloads entfernen?',
@@ -90,10 +91,7 @@ export const user = {
     resetPasswordErrorActionText: 'Erneut versuchen',
     resetPasswordDescription: 'Bitte geben Sie Ihr neues Passwort zweimal ein.',
   },
-  notificationPermissions: {
-    title: 'Benachrichtigungen aktivieren',
-    text: 'Um Sie über neueste Inhalte, App-Updates sowie redaktionelle Empfehlungen stets auf dem Laufenden zu halten, benötigen wir Ihre Erlaubnis.',
-  },
+  notificationPermissions: permissionPrompt.notificationPermissions,
   profile: {
     navigationHeader: 'Mehr',
     mycontent: 'Meine Inhalte',

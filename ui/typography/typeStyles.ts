@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { device } from '../../platform/device';
-import { toKebabCase } from '../../utils';
+import { toKebabCase } from '../../utils/text';
 import { buildTypeSet, type DeviceKind, type PlainTypeStyle, type TypeStyleName } from './typeTable';
 
 export type { TypeStyleName } from './typeTable';

@@ -5,7 +5,7 @@ import { files, isStoredPlaylistFile, playlistsDirectory } from '../../../platfo
 import type { TrackProperties } from '../../../services/analytics/types';
 import { Services } from '../../../services/Services';
 import { TrackingEvents } from '../../../state/enums';
-import { staticTexts } from '../../../texts/staticTexts';
+import { audio } from '../../../texts/staticTexts/audio';
 import { addToast } from '../../../ui/toast/slice';
 import { selectCurrentPlaylistId, type WithAudioState } from '../audioSelectors';
 import { setPlaylistAsLoading, type Playlist } from '../audioSlice';
@@ -122,7 +122,7 @@ export function createDownloadListeners(dependencies: () => DownloadListenerDepe
           if (!allDone || !ok) return;
           api.dispatch(markPlaylistAsSuccessfullyDownloaded(id));
           if (local) api.dispatch(updatePlaylist(local));
-          toast(api.dispatch, staticTexts.audio.downloadSuccessful);
+          toast(api.dispatch, audio.downloadSuccessful);
           // The next play then queues the local files.
           if (currentId === id) api.dispatch(setPlaylistAsLoading(id));
           track(TrackingEvents.audioSuccessfulDownload);
@@ -164,7 +164,7 @@ export function createDownloadListeners(dependencies: () => DownloadListenerDepe
         }
         track(TrackingEvents.audioRemoveDownloadSuccessful, { playlistId: id, title: entry.title });
         api.dispatch(setDownloadedPlaylists(selectPlaylists(api.getState()).filter((stored) => stored.id !== id)));
-        toast(api.dispatch, staticTexts.audio.downloadSuccessfullyRemoved);
+        toast(api.dispatch, audio.downloadSuccessfullyRemoved);
         // The next play streams again.
         if (currentId === id) api.dispatch(setPlaylistAsLoading(id));
       },

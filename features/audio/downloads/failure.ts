@@ -1,4 +1,4 @@
-import { staticTexts } from '../../../texts/staticTexts';
+import { audio } from '../../../texts/staticTexts/audio';
 
 function jsonText(value: unknown): string {
   try {
@@ -28,6 +28,6 @@ export function failureText(error: unknown): string {
 /** What the user is told after a failed download. */
 export function downloadFailureMessage(error: unknown): string {
   return failureText(error).includes('No space left')
-    ? staticTexts.audio.noSpaceLeftOnDevice
-    : staticTexts.audio.downloadFailed;
+    ? audio.noSpaceLeftOnDevice
+    : audio.downloadFailed;
 }

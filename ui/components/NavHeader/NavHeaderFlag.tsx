@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, G } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Svg } from '../../svg/primitives';
 
 import { ELanguageOptions } from '../../../state/enums';
 import { normalize } from '../../theme/dimensions';

@@ -1,4 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path, Svg } from '../../svg/primitives';
 
 import { normalize } from '../../theme/dimensions';
 import { palette } from '../../theme/palette';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from '../../svg/primitives';
 
 import { ELanguageOptions } from '../../../state/enums';
 

@@ -1,4 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from '../../svg/primitives';
 
 import { defineDrawing, line, roundedRect, shape } from './drawing';
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../svg/primitives';
 
 import { palette } from '../../theme/palette';
 import type { GlyphComponent } from '../Glyph';

@@ -8,8 +8,8 @@ import { Button, DefaultIconName, Icon, palette, plainTypeStyles } from '../../.
 import { BackgroundImage, QuizOption } from '../../../../ui/controls';
 import { Markup } from '../../../../ui/markup';
 import { DrawerModal } from '../../../../ui/modals';
-import { EPlayingState, makePlaylistForSimpleTraining, selectPlayingState, useAudio } from '../../../audio';
-import { AudioPlayButton } from '../../../audio/controls';
+import { EPlayingState, selectPlayingState, useAudio } from '../../../audio';
+import { AudioPlayButton, makePlaylistForSimpleTraining } from '../../../audio/controls';
 import { stripTags } from '../../../../utils';
 import type { QuizAudio, QuizQuestion } from '../../records';
 import { isGapFilling } from './answerCheck';
