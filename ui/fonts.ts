@@ -2,29 +2,15 @@ import { useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { drawsBeforeFacesLoad, fontFiles, registerLaterFaces } from './fontFiles';
+import { laterFaces, startFaces } from './fontGroups';
 import type { FontFamilyName } from './typography/fontFamilies';
-import { plainTypeStyles } from './typography/plainTypeStyles';
-import type { TypeStyleName } from './typography/typeTable';
 
 export { fontFiles } from './fontFiles';
-
-// The texts of the first screens: tab-bar labels and chips (infoSmall), screen titles (h1, h2),
-// buttons and links (textLink). The header and the start routing draw no text.
-const startStyles: readonly TypeStyleName[] = ['infoSmall', 'h1', 'h2', 'textLink'];
+export { laterFaces, startFaces } from './fontGroups';
 
 function pick(families: readonly FontFamilyName[]): Partial<Record<FontFamilyName, FontSource>> {
   return Object.fromEntries(families.map((family) => [family, fontFiles[family]]));
 }
-
-const allFamilies = Object.keys(fontFiles) as FontFamilyName[];
-
-/** The faces the first screens use: loaded at start. */
-export const startFaces: readonly FontFamilyName[] = [
-  ...new Set(startStyles.flatMap((name) => plainTypeStyles[name].fontFamily ?? [])),
-];
-
-/** Every other face: registered once the start faces are settled. */
-export const laterFaces: readonly FontFamilyName[] = allFamilies.filter((family) => !startFaces.includes(family));
 
 const startFiles = pick(startFaces);
 const laterFiles = pick(laterFaces);

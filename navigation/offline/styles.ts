@@ -1,80 +1,115 @@
-import { styled } from 'styled-components/native';
+import { createElement } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextProps,
+  type TouchableOpacityProps,
+  type ViewProps,
+} from 'react-native';
 
-import { normalize, palette, PADDING_PHONE, PADDING_TABLET, typeCss } from '../../ui';
+import { normalize, palette, PADDING_PHONE, PADDING_TABLET, typeStyles } from '../../ui';
 
 export const PAGE_PADDING = { phone: PADDING_PHONE, tablet: PADDING_TABLET } as const;
 
-export const Page = styled.View`
-  flex: 1;
-  background-color: ${palette.white};
-`;
+const sidePadding = (padding: number) => ({ paddingRight: normalize(padding), paddingLeft: normalize(padding) });
 
-export const UpperBlock = styled.View<{ $minHeight?: number }>`
-  flex-direction: column;
-  ${({ $minHeight }) => ($minHeight === undefined ? '' : `min-height: ${$minHeight}px;`)}
-`;
+export function Page({ style, ...rest }: ViewProps) {
+  return createElement(View, { ...rest, style: [styles.page, style] });
+}
 
-export const GreetingRow = styled.View<{ $padding: number }>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: ${normalize(24)}px ${({ $padding }) => normalize($padding)}px;
-`;
+export function UpperBlock({ $minHeight, style, ...rest }: ViewProps & { $minHeight?: number }) {
+  return createElement(View, {
+    ...rest,
+    style: [styles.upperBlock, $minHeight !== undefined && { minHeight: $minHeight }, style],
+  });
+}
 
-export const GreetingTitle = styled.Text`
-  ${typeCss.h2}
-  flex: 1;
-  color: ${palette.englishDark5};
-`;
+export function GreetingRow({ $padding, style, ...rest }: ViewProps & { $padding: number }) {
+  return createElement(View, { ...rest, style: [styles.greetingRow, sidePadding($padding), style] });
+}
 
-export const NoticePanel = styled.View`
-  flex-grow: 1;
-  align-items: center;
-  justify-content: center;
-  padding: ${normalize(32)}px ${normalize(24)}px;
-  background-color: ${palette.steelUltraLight};
-`;
+export function GreetingTitle({ style, ...rest }: TextProps) {
+  return createElement(Text, { ...rest, style: [styles.greetingTitle, style] });
+}
 
-export const NoticeTitle = styled.Text`
-  ${typeCss.h4}
-  margin-top: ${normalize(16)}px;
-  text-align: center;
-  color: ${palette.englishDark5};
-`;
+export function NoticePanel({ style, ...rest }: ViewProps) {
+  return createElement(View, { ...rest, style: [styles.noticePanel, style] });
+}
 
-export const NoticeText = styled.Text`
-  ${typeCss.body}
-  margin-top: ${normalize(8)}px;
-  text-align: center;
-  color: ${palette.englishDark5};
-`;
+export function NoticeTitle({ style, ...rest }: TextProps) {
+  return createElement(Text, { ...rest, style: [styles.noticeTitle, style] });
+}
 
-export const LowerBlock = styled.View<{ $bottomSpace: number }>`
-  flex-direction: column;
-  background-color: ${palette.white};
-  padding-bottom: ${({ $bottomSpace }) => normalize($bottomSpace)}px;
-`;
+export function NoticeText({ style, ...rest }: TextProps) {
+  return createElement(Text, { ...rest, style: [styles.noticeText, style] });
+}
 
-export const SectionHeading = styled.View<{ $padding: number }>`
-  flex-direction: row;
-  align-items: center;
-  padding: ${normalize(24)}px ${({ $padding }) => normalize($padding)}px ${normalize(16)}px;
-`;
+export function LowerBlock({ $bottomSpace, style, ...rest }: ViewProps & { $bottomSpace: number }) {
+  return createElement(View, {
+    ...rest,
+    style: [styles.lowerBlock, { paddingBottom: normalize($bottomSpace) }, style],
+  });
+}
 
-export const SectionHeadingText = styled.Text`
-  ${typeCss.h4}
-  color: ${palette.englishDark5};
-`;
+export function SectionHeading({ $padding, style, ...rest }: ViewProps & { $padding: number }) {
+  return createElement(View, { ...rest, style: [styles.sectionHeading, sidePadding($padding), style] });
+}
 
-export const DownloadsLink = styled.TouchableOpacity<{ $padding: number }>`
-  flex-direction: row;
-  align-items: center;
-  padding: ${normalize(16)}px ${({ $padding }) => normalize($padding)}px;
-`;
+export function SectionHeadingText({ style, ...rest }: TextProps) {
+  return createElement(Text, { ...rest, style: [styles.sectionHeadingText, style] });
+}
 
-export const DownloadsLinkText = styled.Text`
-  ${typeCss.textLink}
-  line-height: ${normalize(19)}px;
-  margin-left: ${normalize(4)}px;
-  color: ${palette.interactionOrangeMain};
-`;
+export function DownloadsLink({ $padding, style, ...rest }: TouchableOpacityProps & { $padding: number }) {
+  return createElement(TouchableOpacity, { ...rest, style: [styles.downloadsLink, sidePadding($padding), style] });
+}
+
+export function DownloadsLinkText({ style, ...rest }: TextProps) {
+  return createElement(Text, { ...rest, style: [styles.downloadsLinkText, style] });
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: palette.white },
+  upperBlock: { flexDirection: 'column' },
+  greetingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: normalize(24),
+    paddingBottom: normalize(24),
+  },
+  greetingTitle: { ...typeStyles.h2, flexGrow: 1, flexShrink: 1, flexBasis: 0, color: palette.englishDark5 },
+  noticePanel: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: normalize(32),
+    paddingRight: normalize(24),
+    paddingBottom: normalize(32),
+    paddingLeft: normalize(24),
+    backgroundColor: palette.steelUltraLight,
+  },
+  noticeTitle: { ...typeStyles.h4, marginTop: normalize(16), textAlign: 'center', color: palette.englishDark5 },
+  noticeText: { ...typeStyles.body, marginTop: normalize(8), textAlign: 'center', color: palette.englishDark5 },
+  lowerBlock: { flexDirection: 'column', backgroundColor: palette.white },
+  sectionHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: normalize(24),
+    paddingBottom: normalize(16),
+  },
+  sectionHeadingText: { ...typeStyles.h4, color: palette.englishDark5 },
+  downloadsLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: normalize(16),
+    paddingBottom: normalize(16),
+  },
+  downloadsLinkText: {
+    ...typeStyles.textLink,
+    lineHeight: normalize(19),
+    marginLeft: normalize(4),
+    color: palette.interactionOrangeMain,
+  },
+});

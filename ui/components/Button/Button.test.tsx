@@ -5,6 +5,7 @@ import { CustomIconName, DefaultIconName } from '../../icons/iconNames';
 import { palette } from '../../theme/palette';
 import Button from '.';
 import { getButtonColors, getButtonFrame, getButtonPaddings } from './buttonLook';
+import { ContentRow } from './styles';
 
 const bodyStyle = () => StyleSheet.flatten(screen.getByTestId('btn-Body').props.style);
 // The style an animated view draws with at this moment.
@@ -269,5 +270,96 @@ describe('Button', () => {
     pressIn('btn');
     expect(screen.getByText('down')).toBeOnTheScreen();
     expect(bodyStyle()).toMatchObject({ backgroundColor: '#D95100', height: 52 });
+  });
+});
+
+describe('Button body and row, flattened', () => {
+  const corners = (radius: number) => ({
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    borderBottomRightRadius: radius,
+    borderBottomLeftRadius: radius,
+  });
+  const paddings = (top: number, right: number, bottom: number, left: number) => ({
+    paddingTop: top,
+    paddingRight: right,
+    paddingBottom: bottom,
+    paddingLeft: left,
+  });
+
+  it.each([
+    [
+      'primary large',
+      { type: 'primary', size: 'large' } as const,
+      { height: 60, ...corners(40), backgroundColor: '#FF5F00', ...paddings(0, 24, 0, 24) },
+    ],
+    [
+      'secondary small with a left icon',
+      { type: 'secondary', size: 'small', leftIcon: DefaultIconName.check } as const,
+      {
+        height: 44,
+        ...corners(44),
+        backgroundColor: '#ffffff',
+        ...paddings(0, 24, 0, 16),
+        borderWidth: 2,
+        borderStyle: 'solid',
+        borderColor: '#FF5F00',
+      },
+    ],
+    [
+      'disabled secondary medium',
+      { type: 'secondary', size: 'medium', disabled: true } as const,
+      {
+        height: 52,
+        ...corners(40),
+        backgroundColor: '#ffffff',
+        ...paddings(0, 24, 0, 24),
+        borderWidth: 2,
+        borderStyle: 'solid',
+        borderColor: '#D5D6D9',
+      },
+    ],
+    [
+      'tertiary with paddings asked',
+      { type: 'tertiary', size: 'small', paddingLeft: 30, paddingRight: 30 } as const,
+      { height: 32, ...corners(44), backgroundColor: 'transparent', ...paddings(4, 4, 4, 4) },
+    ],
+  ])('draws a %s body with exactly its look', (_name, props, expected) => {
+    render(<Button {...props} testID="btn" />);
+    expect(bodyStyle()).toEqual({ justifyContent: 'center', ...expected });
+  });
+
+  it.each([
+    ['center', false, { alignSelf: 'center' }],
+    ['left', true, { alignSelf: 'flex-start', width: '100%', justifyContent: 'space-between' }],
+    ['right', false, { alignSelf: 'flex-end' }],
+  ] as const)('aligns the row %s (spread: %s)', (align, spread, expected) => {
+    render(<ContentRow testID="row" $align={align} $spread={spread} />);
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style)).toEqual({
+      flexDirection: 'row',
+      alignItems: 'center',
+      ...expected,
+    });
+  });
+
+  it('keeps the textLink face under the label colour, gap and a caller text style', () => {
+    render(
+      <Button type="primary" size="medium" textRightPadding={6} textStyle={{ fontSize: 14 }}>
+        Label
+      </Button>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Label').props.style)).toEqual({
+      fontFamily: 'Lexend-Regular',
+      fontSize: 14,
+      lineHeight: 19,
+      letterSpacing: 0,
+      fontWeight: '400',
+      color: '#ffffff',
+      marginTop: 0,
+      marginRight: 8,
+      marginBottom: 0,
+      marginLeft: 8,
+      paddingRight: 6,
+    });
   });
 });

@@ -1,7 +1,8 @@
-import { styled } from 'styled-components/native';
+import { createElement } from 'react';
+import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
 
 import { normalize } from '../../theme/dimensions';
-import { typeCss } from '../../typography/typeStyles';
+import { typeStyles } from '../../typography/typeStyles';
 import type { Paddings } from './buttonLook';
 
 interface BodyProps {
@@ -12,28 +13,50 @@ interface BodyProps {
   $paddings: Paddings;
 }
 
-export const ButtonBody = styled.View<BodyProps>`
-  justify-content: center;
-  height: ${({ $height }) => $height}px;
-  border-radius: ${({ $radius }) => $radius}px;
-  background-color: ${({ $background }) => $background};
-  padding: ${({ $paddings: p }) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`};
-  ${({ $border }) => ($border === null ? '' : `border: ${normalize(2)}px solid ${$border};`)}
-`;
+/** The body's own look: size, corners, fill, paddings and the optional 2-wide solid border. */
+function buttonBodyStyle({ $height, $radius, $background, $border, $paddings: p }: BodyProps) {
+  return {
+    height: $height,
+    borderTopLeftRadius: $radius,
+    borderTopRightRadius: $radius,
+    borderBottomRightRadius: $radius,
+    borderBottomLeftRadius: $radius,
+    backgroundColor: $background,
+    paddingTop: p.top,
+    paddingRight: p.right,
+    paddingBottom: p.bottom,
+    paddingLeft: p.left,
+    ...($border !== null && { borderWidth: normalize(2), borderColor: $border, borderStyle: 'solid' as const }),
+  };
+}
+
+export function ButtonBody({
+  $height,
+  $radius,
+  $background,
+  $border,
+  $paddings,
+  style,
+  ...rest
+}: ViewProps & BodyProps) {
+  return createElement(View, {
+    ...rest,
+    style: [styles.body, buttonBodyStyle({ $height, $radius, $background, $border, $paddings }), style],
+  });
+}
 
 const alignSelfOf = (align: string) => (align === 'center' ? 'center' : align === 'left' ? 'flex-start' : 'flex-end');
 
-export const ContentRow = styled.View<{ $align: string; $spread: boolean }>`
-  flex-direction: row;
-  align-items: center;
-  align-self: ${({ $align }) => alignSelfOf($align)};
-  ${({ $spread }) => ($spread ? 'width: 100%; justify-content: space-between;' : '')}
-`;
+export function ContentRow({ $align, $spread, style, ...rest }: ViewProps & { $align: string; $spread: boolean }) {
+  return createElement(View, {
+    ...rest,
+    style: [styles.contentRow, { alignSelf: alignSelfOf($align) }, $spread && styles.spread, style],
+  });
+}
 
-export const LeftGroup = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
+export function LeftGroup({ style, ...rest }: ViewProps) {
+  return createElement(View, { ...rest, style: [styles.leftGroup, style] });
+}
 
 interface LabelProps {
   $color: string;
@@ -42,10 +65,30 @@ interface LabelProps {
   $paddingRight?: number;
 }
 
-export const Label = styled.Text<LabelProps>`
-  ${typeCss.textLink}
-  color: ${({ $color }) => $color};
-  margin: 0 ${({ $hasGap }) => ($hasGap ? normalize(8) : 0)}px;
-  ${({ $paddingLeft }) => ($paddingLeft ? `padding-left: ${normalize($paddingLeft)}px;` : '')}
-  ${({ $paddingRight }) => ($paddingRight ? `padding-right: ${normalize($paddingRight)}px;` : '')}
-`;
+/** The label's colour, side margins and extra paddings; a padding of 0 or none adds nothing. */
+function labelStyle({ $color, $hasGap, $paddingLeft, $paddingRight }: LabelProps) {
+  const gap = $hasGap ? normalize(8) : 0;
+  return {
+    color: $color,
+    marginTop: 0,
+    marginRight: gap,
+    marginBottom: 0,
+    marginLeft: gap,
+    ...($paddingLeft ? { paddingLeft: normalize($paddingLeft) } : undefined),
+    ...($paddingRight ? { paddingRight: normalize($paddingRight) } : undefined),
+  };
+}
+
+export function Label({ $color, $hasGap, $paddingLeft, $paddingRight, style, ...rest }: TextProps & LabelProps) {
+  return createElement(Text, {
+    ...rest,
+    style: [typeStyles.textLink, labelStyle({ $color, $hasGap, $paddingLeft, $paddingRight }), style],
+  });
+}
+
+const styles = StyleSheet.create({
+  body: { justifyContent: 'center' },
+  contentRow: { flexDirection: 'row', alignItems: 'center' },
+  spread: { width: '100%', justifyContent: 'space-between' },
+  leftGroup: { flexDirection: 'row', alignItems: 'center' },
+});

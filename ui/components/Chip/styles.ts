@@ -1,26 +1,43 @@
-import { styled } from 'styled-components/native';
+import { createElement } from 'react';
+import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
 
 import { normalize } from '../../theme/dimensions';
-import { typeCss } from '../../typography/typeStyles';
+import { typeStyles } from '../../typography/typeStyles';
 
-export const ChipBody = styled.View<{ $background: string; $marginLeft: number }>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ $background }) => $background};
-  padding: ${normalize(2)}px ${normalize(6)}px;
-  border-radius: ${normalize(40)}px;
-  margin-left: ${({ $marginLeft }) => normalize($marginLeft)}px;
-`;
+export function ChipBody({
+  $background,
+  $marginLeft,
+  style,
+  ...rest
+}: ViewProps & { $background: string; $marginLeft: number }) {
+  return createElement(View, {
+    ...rest,
+    style: [styles.body, { backgroundColor: $background, marginLeft: normalize($marginLeft) }, style],
+  });
+}
 
-export const ChipIconBox = styled.View`
-  align-items: center;
-  justify-content: center;
-  margin-right: ${normalize(3)}px;
-`;
+export function ChipIconBox({ style, ...rest }: ViewProps) {
+  return createElement(View, { ...rest, style: [styles.iconBox, style] });
+}
 
-export const ChipText = styled.Text<{ $color: string }>`
-  ${typeCss.infoSmall}
-  text-align: center;
-  color: ${({ $color }) => $color};
-`;
+export function ChipText({ $color, style, ...rest }: TextProps & { $color: string }) {
+  return createElement(Text, { ...rest, style: [styles.text, { color: $color }, style] });
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: normalize(2),
+    paddingRight: normalize(6),
+    paddingBottom: normalize(2),
+    paddingLeft: normalize(6),
+    borderTopLeftRadius: normalize(40),
+    borderTopRightRadius: normalize(40),
+    borderBottomRightRadius: normalize(40),
+    borderBottomLeftRadius: normalize(40),
+  },
+  iconBox: { alignItems: 'center', justifyContent: 'center', marginRight: normalize(3) },
+  text: { ...typeStyles.infoSmall, textAlign: 'center' },
+});

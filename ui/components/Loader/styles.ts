@@ -1,11 +1,24 @@
-import { styled } from 'styled-components/native';
+import { createElement } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { normalize } from '../../theme/dimensions';
-import { flexFill } from '../../theme/flexFill';
+import { flexFillStyle } from '../../theme/flexFill';
 
-export const LoaderContainer = styled.View`
-  ${flexFill}
-  flex-direction: row;
-  justify-content: space-around;
-  padding: ${normalize(10)}px;
-`;
+// On the phones the fill keeps "flex: 1" read as grow 1, shrink 1 from a zero basis, as before.
+const fill = Platform.OS === 'web' ? flexFillStyle : { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
+
+export function LoaderContainer({ style, ...rest }: ViewProps) {
+  return createElement(View, { ...rest, style: [styles.container, style] });
+}
+
+const styles = StyleSheet.create({
+  container: {
+    ...fill,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingTop: normalize(10),
+    paddingRight: normalize(10),
+    paddingBottom: normalize(10),
+    paddingLeft: normalize(10),
+  },
+});

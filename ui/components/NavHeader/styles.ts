@@ -1,73 +1,86 @@
-import { styled } from 'styled-components/native';
+import { createElement } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { normalize } from '../../theme/dimensions';
 import { palette } from '../../theme/palette';
 
-export const HeaderContainer = styled.View<{ $background: string }>`
-  flex-direction: column;
-  width: 100%;
-  height: auto;
-  background-color: ${({ $background }) => $background};
-`;
+export function HeaderContainer({ $background, style, ...rest }: ViewProps & { $background: string }) {
+  return createElement(View, { ...rest, style: [styles.container, { backgroundColor: $background }, style] });
+}
 
-export const HeaderRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  width: 100%;
-  padding: ${normalize(16)}px ${normalize(24)}px;
-`;
+// The blocks without props: a view with its sheet style under the caller's.
+function block(look: ViewProps['style']) {
+  return function Block({ style, ...rest }: ViewProps) {
+    return createElement(View, { ...rest, style: [look, style] });
+  };
+}
 
-export const LeftArea = styled.View`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-  justify-content: flex-start;
-`;
+const styles = StyleSheet.create({
+  container: { flexDirection: 'column', width: '100%', height: 'auto' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    paddingTop: normalize(16),
+    paddingRight: normalize(24),
+    paddingBottom: normalize(16),
+    paddingLeft: normalize(24),
+  },
+  leftArea: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  centerArea: { flexGrow: 3, flexShrink: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
+  rightArea: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  flagSlot: { width: normalize(32), alignItems: 'center', justifyContent: 'center' },
+  logoBox: { marginTop: normalize(4) },
+  profileBadge: {
+    position: 'absolute',
+    top: normalize(-3),
+    right: normalize(-3),
+    width: normalize(12),
+    height: normalize(12),
+    borderTopLeftRadius: normalize(6),
+    borderTopRightRadius: normalize(6),
+    borderBottomRightRadius: normalize(6),
+    borderBottomLeftRadius: normalize(6),
+    borderWidth: normalize(2),
+    borderColor: palette.white,
+    borderStyle: 'solid',
+    backgroundColor: palette.errorMain,
+  },
+  progressTrack: { width: '100%', height: normalize(4), backgroundColor: palette.steelLightest },
+  flagBox: {
+    width: normalize(24),
+    borderTopLeftRadius: normalize(11),
+    borderTopRightRadius: normalize(11),
+    borderBottomRightRadius: normalize(11),
+    borderBottomLeftRadius: normalize(11),
+    borderWidth: normalize(2),
+    borderColor: palette.grayscaleGrey3,
+    borderStyle: 'solid',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
-export const CenterArea = styled.View`
-  flex: 3;
-  align-items: center;
-  justify-content: center;
-`;
-
-export const RightArea = styled.View`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-  justify-content: flex-end;
-`;
-
-export const FlagSlot = styled.View`
-  width: ${normalize(32)}px;
-  align-items: center;
-  justify-content: center;
-`;
-
-export const LogoBox = styled.View`
-  margin-top: ${normalize(4)}px;
-`;
-
-export const ProfileBadge = styled.View`
-  position: absolute;
-  top: ${normalize(-3)}px;
-  right: ${normalize(-3)}px;
-  width: ${normalize(12)}px;
-  height: ${normalize(12)}px;
-  border-radius: ${normalize(6)}px;
-  border: ${normalize(2)}px solid ${palette.white};
-  background-color: ${palette.errorMain};
-`;
-
-export const ProgressTrack = styled.View`
-  width: 100%;
-  height: ${normalize(4)}px;
-  background-color: ${palette.steelLightest};
-`;
-
-export const FlagBox = styled.View`
-  width: ${normalize(24)}px;
-  border-radius: ${normalize(11)}px;
-  border: ${normalize(2)}px solid ${palette.grayscaleGrey3};
-  align-items: center;
-  justify-content: center;
-`;
+export const HeaderRow = block(styles.row);
+export const LeftArea = block(styles.leftArea);
+export const CenterArea = block(styles.centerArea);
+export const RightArea = block(styles.rightArea);
+export const FlagSlot = block(styles.flagSlot);
+export const LogoBox = block(styles.logoBox);
+export const ProfileBadge = block(styles.profileBadge);
+export const ProgressTrack = block(styles.progressTrack);
+export const FlagBox = block(styles.flagBox);

@@ -1,32 +1,56 @@
-import { styled } from 'styled-components/native';
+import { createElement } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextProps,
+  type TouchableOpacityProps,
+  type ViewProps,
+} from 'react-native';
 
 import { normalize } from '../../theme/dimensions';
 import { palette } from '../../theme/palette';
-import { typeCss } from '../../typography/typeStyles';
+import { typeStyles } from '../../typography/typeStyles';
 
 const alignItemsOf = (textAlign: string) =>
   textAlign === 'left' ? 'flex-start' : textAlign === 'center' ? 'center' : 'flex-end';
 
-export const TitleTouchable = styled.TouchableOpacity<{ $textAlign: string; $marginBottom: number }>`
-  flex-direction: column;
-  justify-content: center;
-  align-items: ${({ $textAlign }) => alignItemsOf($textAlign)};
-  margin-bottom: ${({ $marginBottom }) => normalize($marginBottom)}px;
-`;
+export function TitleTouchable({
+  $textAlign,
+  $marginBottom,
+  style,
+  ...rest
+}: TouchableOpacityProps & { $textAlign: string; $marginBottom: number }) {
+  return createElement(TouchableOpacity, {
+    ...rest,
+    style: [styles.touchable, { alignItems: alignItemsOf($textAlign), marginBottom: normalize($marginBottom) }, style],
+  });
+}
 
-export const TitleH1 = styled.Text`
-  ${typeCss.h1}
-  color: ${palette.englishDark5};
-`;
+export function TitleH1({ style, ...rest }: TextProps) {
+  return createElement(Text, { ...rest, style: [styles.h1, style] });
+}
 
-export const TitleH2 = styled.Text`
-  ${typeCss.h2}
-  color: ${palette.englishDark5};
-`;
+export function TitleH2({ style, ...rest }: TextProps) {
+  return createElement(Text, { ...rest, style: [styles.h2, style] });
+}
 
-export const AccentLine = styled.View`
-  width: ${normalize(40)}px;
-  height: ${normalize(4)}px;
-  background-color: ${palette.englishMain};
-  margin: ${normalize(12)}px 0;
-`;
+export function AccentLine({ style, ...rest }: ViewProps) {
+  return createElement(View, { ...rest, style: [styles.accentLine, style] });
+}
+
+const styles = StyleSheet.create({
+  touchable: { flexDirection: 'column', justifyContent: 'center' },
+  h1: { ...typeStyles.h1, color: palette.englishDark5 },
+  h2: { ...typeStyles.h2, color: palette.englishDark5 },
+  accentLine: {
+    width: normalize(40),
+    height: normalize(4),
+    backgroundColor: palette.englishMain,
+    marginTop: normalize(12),
+    marginRight: 0,
+    marginBottom: normalize(12),
+    marginLeft: 0,
+  },
+});

@@ -1,10 +1,19 @@
-import { styled } from 'styled-components/native';
+import { createElement } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { palette } from '../../../../ui';
 
-export const LoadingContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${palette.white};
-`;
+export function LoadingContainer({ style, ...rest }: ViewProps) {
+  return createElement(View, { ...rest, style: [styles.container, style] });
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+});
