@@ -1,23 +1,25 @@
 import { createElement } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
-  type TextProps,
   type TouchableOpacityProps,
   type ViewProps,
 } from 'react-native';
 
-import { normalize, palette, PADDING_PHONE, PADDING_TABLET, typeStyles } from '../../ui';
+import {
+  normalize,
+  palette,
+  PADDING_PHONE,
+  PADDING_TABLET,
+  textWithLook,
+  typeStyles,
+  viewWithLook,
+} from '../../ui';
 
 export const PAGE_PADDING = { phone: PADDING_PHONE, tablet: PADDING_TABLET } as const;
 
 const sidePadding = (padding: number) => ({ paddingRight: normalize(padding), paddingLeft: normalize(padding) });
-
-export function Page({ style, ...rest }: ViewProps) {
-  return createElement(View, { ...rest, style: [styles.page, style] });
-}
 
 export function UpperBlock({ $minHeight, style, ...rest }: ViewProps & { $minHeight?: number }) {
   return createElement(View, {
@@ -28,22 +30,6 @@ export function UpperBlock({ $minHeight, style, ...rest }: ViewProps & { $minHei
 
 export function GreetingRow({ $padding, style, ...rest }: ViewProps & { $padding: number }) {
   return createElement(View, { ...rest, style: [styles.greetingRow, sidePadding($padding), style] });
-}
-
-export function GreetingTitle({ style, ...rest }: TextProps) {
-  return createElement(Text, { ...rest, style: [styles.greetingTitle, style] });
-}
-
-export function NoticePanel({ style, ...rest }: ViewProps) {
-  return createElement(View, { ...rest, style: [styles.noticePanel, style] });
-}
-
-export function NoticeTitle({ style, ...rest }: TextProps) {
-  return createElement(Text, { ...rest, style: [styles.noticeTitle, style] });
-}
-
-export function NoticeText({ style, ...rest }: TextProps) {
-  return createElement(Text, { ...rest, style: [styles.noticeText, style] });
 }
 
 export function LowerBlock({ $bottomSpace, style, ...rest }: ViewProps & { $bottomSpace: number }) {
@@ -57,16 +43,8 @@ export function SectionHeading({ $padding, style, ...rest }: ViewProps & { $padd
   return createElement(View, { ...rest, style: [styles.sectionHeading, sidePadding($padding), style] });
 }
 
-export function SectionHeadingText({ style, ...rest }: TextProps) {
-  return createElement(Text, { ...rest, style: [styles.sectionHeadingText, style] });
-}
-
 export function DownloadsLink({ $padding, style, ...rest }: TouchableOpacityProps & { $padding: number }) {
   return createElement(TouchableOpacity, { ...rest, style: [styles.downloadsLink, sidePadding($padding), style] });
-}
-
-export function DownloadsLinkText({ style, ...rest }: TextProps) {
-  return createElement(Text, { ...rest, style: [styles.downloadsLinkText, style] });
 }
 
 const styles = StyleSheet.create({
@@ -113,3 +91,11 @@ const styles = StyleSheet.create({
     color: palette.interactionOrangeMain,
   },
 });
+
+export const Page = viewWithLook(styles.page);
+export const GreetingTitle = textWithLook(styles.greetingTitle);
+export const NoticePanel = viewWithLook(styles.noticePanel);
+export const NoticeTitle = textWithLook(styles.noticeTitle);
+export const NoticeText = textWithLook(styles.noticeText);
+export const SectionHeadingText = textWithLook(styles.sectionHeadingText);
+export const DownloadsLinkText = textWithLook(styles.downloadsLinkText);

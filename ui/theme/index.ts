@@ -12,3 +12,4 @@ export {
 } from './dimensions';
 export { getTheme } from './theme';
 export { elevation2, elevation4 } from './elevation';
+export { textWithLook, viewWithLook } from './looks';

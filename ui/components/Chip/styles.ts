@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
 
 import { normalize } from '../../theme/dimensions';
+import { viewWithLook } from '../../theme/looks';
 import { typeStyles } from '../../typography/typeStyles';
 
 export function ChipBody({
@@ -14,10 +15,6 @@ export function ChipBody({
     ...rest,
     style: [styles.body, { backgroundColor: $background, marginLeft: normalize($marginLeft) }, style],
   });
-}
-
-export function ChipIconBox({ style, ...rest }: ViewProps) {
-  return createElement(View, { ...rest, style: [styles.iconBox, style] });
 }
 
 export function ChipText({ $color, style, ...rest }: TextProps & { $color: string }) {
@@ -41,3 +38,5 @@ const styles = StyleSheet.create({
   iconBox: { alignItems: 'center', justifyContent: 'center', marginRight: normalize(3) },
   text: { ...typeStyles.infoSmall, textAlign: 'center' },
 });
+
+export const ChipIconBox = viewWithLook(styles.iconBox);

@@ -2,17 +2,11 @@ import { createElement } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { normalize } from '../../theme/dimensions';
+import { viewWithLook } from '../../theme/looks';
 import { palette } from '../../theme/palette';
 
 export function HeaderContainer({ $background, style, ...rest }: ViewProps & { $background: string }) {
   return createElement(View, { ...rest, style: [styles.container, { backgroundColor: $background }, style] });
-}
-
-// The blocks without props: a view with its sheet style under the caller's.
-function block(look: ViewProps['style']) {
-  return function Block({ style, ...rest }: ViewProps) {
-    return createElement(View, { ...rest, style: [look, style] });
-  };
 }
 
 const styles = StyleSheet.create({
@@ -75,12 +69,12 @@ const styles = StyleSheet.create({
   },
 });
 
-export const HeaderRow = block(styles.row);
-export const LeftArea = block(styles.leftArea);
-export const CenterArea = block(styles.centerArea);
-export const RightArea = block(styles.rightArea);
-export const FlagSlot = block(styles.flagSlot);
-export const LogoBox = block(styles.logoBox);
-export const ProfileBadge = block(styles.profileBadge);
-export const ProgressTrack = block(styles.progressTrack);
-export const FlagBox = block(styles.flagBox);
+export const HeaderRow = viewWithLook(styles.row);
+export const LeftArea = viewWithLook(styles.leftArea);
+export const CenterArea = viewWithLook(styles.centerArea);
+export const RightArea = viewWithLook(styles.rightArea);
+export const FlagSlot = viewWithLook(styles.flagSlot);
+export const LogoBox = viewWithLook(styles.logoBox);
+export const ProfileBadge = viewWithLook(styles.profileBadge);
+export const ProgressTrack = viewWithLook(styles.progressTrack);
+export const FlagBox = viewWithLook(styles.flagBox);

@@ -1,15 +1,8 @@
 import { createElement } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextProps,
-  type TouchableOpacityProps,
-  type ViewProps,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { normalize } from '../../theme/dimensions';
+import { textWithLook, viewWithLook } from '../../theme/looks';
 import { palette } from '../../theme/palette';
 import { typeStyles } from '../../typography/typeStyles';
 
@@ -28,18 +21,6 @@ export function TitleTouchable({
   });
 }
 
-export function TitleH1({ style, ...rest }: TextProps) {
-  return createElement(Text, { ...rest, style: [styles.h1, style] });
-}
-
-export function TitleH2({ style, ...rest }: TextProps) {
-  return createElement(Text, { ...rest, style: [styles.h2, style] });
-}
-
-export function AccentLine({ style, ...rest }: ViewProps) {
-  return createElement(View, { ...rest, style: [styles.accentLine, style] });
-}
-
 const styles = StyleSheet.create({
   touchable: { flexDirection: 'column', justifyContent: 'center' },
   h1: { ...typeStyles.h1, color: palette.englishDark5 },
@@ -54,3 +35,7 @@ const styles = StyleSheet.create({
     marginLeft: 0,
   },
 });
+
+export const TitleH1 = textWithLook(styles.h1);
+export const TitleH2 = textWithLook(styles.h2);
+export const AccentLine = viewWithLook(styles.accentLine);
