@@ -49,6 +49,10 @@ initAnalytics(buildSettings.AMPLITUDE_API_KEY);
 exposeStoreForTests(store);
 // Before the first provider subscribes: configuring later would drop its listener.
 configureReachability({ probeUrl: buildSettings.REACHABILITY_PROBE_URL });
+// The start routing waits for the flags: they are asked for now (with the tokens of a signed-in
+// user), so that their answer travels while the tree is being built, not after its first draw.
+startIdentityGateway(config);
+prefetchFeatureFlags(store.dispatch);
 
 /** The first screen waits for its own faces only where a face cannot swap in later (the phones). */
 function FontsGate({ children }: { children: ReactNode }) {
@@ -119,21 +123,7 @@ export function AppWithServices() {
   );
 }
 
-let startRequestsSent = false;
-
-/**
- * The start routing waits for the flags: they are asked for as the tree begins to build (with the
- * tokens of a signed-in user), so that their answer travels meanwhile, not after the first draw.
- */
-function sendStartRequests() {
-  if (startRequestsSent) return;
-  startRequestsSent = true;
-  startIdentityGateway(config);
-  prefetchFeatureFlags(store.dispatch);
-}
-
 function AppRoot() {
-  sendStartRequests();
   return (
     <ServicesContextProvider config={config} buildAfter={firstScreenShown}>
       <AppWithServices />

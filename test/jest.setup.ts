@@ -73,7 +73,8 @@ for (const file of require('node:fs').readdirSync(setupDir).sort()) {
 
 const { server } = require('./requestMock');
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// At once, not before the first test: the app's start sends its first requests as its modules load.
+server.listen({ onUnhandledRequest: 'error' });
 afterEach(() => server.resetHandlers());
 // The sample backend keeps written course progress in memory: every test starts from its records.
 afterEach(() => require('../sample-backend/handlers/coursePage').resetCourseProgress());
