@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { config } from '../app/config';
 import { useAppSelector } from '../app/hooks';
+import type { AppDispatch } from '../app/makeStore';
 import { requestTimeoutMs } from '../services/http/deadline';
 import { EFeatureFlags } from '../state/enums';
 import { selectIsConnected } from '../state/networkSlice';
@@ -93,11 +94,9 @@ export const { useGetFeatureFlagsQuery } = featureFlagsApi;
  * and this way their answer travels while the app is still being put together. The screens'
  * own subscriptions then share the running request or its answer instead of sending another.
  */
-export function prefetchFeatureFlags(dispatch: (action: ReturnType<typeof prefetchAction>) => unknown): void {
-  dispatch(prefetchAction());
+export function prefetchFeatureFlags(dispatch: AppDispatch): void {
+  void dispatch(featureFlagsApi.endpoints.getFeatureFlags.initiate(undefined, { subscribe: false }));
 }
-
-const prefetchAction = () => featureFlagsApi.endpoints.getFeatureFlags.initiate(undefined, { subscribe: false });
 
 export const FEATURE_FLAGS_POLLING_INTERVAL_MS = 300000;
 

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
 
 import { normalize } from '../../theme/dimensions';
+import { viewWithLook } from '../../theme/looks';
 import { typeStyles } from '../../typography/typeStyles';
 import type { Paddings } from './buttonLook';
 
@@ -54,10 +55,6 @@ export function ContentRow({ $align, $spread, style, ...rest }: ViewProps & { $a
   });
 }
 
-export function LeftGroup({ style, ...rest }: ViewProps) {
-  return createElement(View, { ...rest, style: [styles.leftGroup, style] });
-}
-
 interface LabelProps {
   $color: string;
   $hasGap: boolean;
@@ -92,3 +89,5 @@ const styles = StyleSheet.create({
   spread: { width: '100%', justifyContent: 'space-between' },
   leftGroup: { flexDirection: 'row', alignItems: 'center' },
 });
+
+export const LeftGroup = viewWithLook(styles.leftGroup);

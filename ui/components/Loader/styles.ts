@@ -1,15 +1,11 @@
-import { createElement } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { normalize } from '../../theme/dimensions';
 import { flexFillStyle } from '../../theme/flexFill';
+import { viewWithLook } from '../../theme/looks';
 
 // On the phones the fill keeps "flex: 1" read as grow 1, shrink 1 from a zero basis, as before.
 const fill = Platform.OS === 'web' ? flexFillStyle : { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
-
-export function LoaderContainer({ style, ...rest }: ViewProps) {
-  return createElement(View, { ...rest, style: [styles.container, style] });
-}
 
 const styles = StyleSheet.create({
   container: {
@@ -22,3 +18,5 @@ const styles = StyleSheet.create({
     paddingLeft: normalize(10),
   },
 });
+
+export const LoaderContainer = viewWithLook(styles.container);

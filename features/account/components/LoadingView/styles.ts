@@ -1,11 +1,6 @@
-import { createElement } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../../ui';
-
-export function LoadingContainer({ style, ...rest }: ViewProps) {
-  return createElement(View, { ...rest, style: [styles.container, style] });
-}
+import { palette, viewWithLook } from '../../../../ui';
 
 const styles = StyleSheet.create({
   container: {
@@ -17,3 +12,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
 });
+
+export const LoadingContainer = viewWithLook(styles.container);
