@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { assertNoEsModuleCycles } = require('./scripts/moduleCycles');
 const { deferSharedChunk } = require('./scripts/sharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -30,6 +31,8 @@ const publicEnv = Object.keys(process.env)
 const inlinedHash = crypto
   .createHash('sha256')
   .update(JSON.stringify({ publicConfig, publicEnv }))
+  // The transform cache key does not cover what the app's transform worker changes.
+  .update(fs.readFileSync(path.join(__dirname, 'scripts', 'transformWorker.js')))
   .digest('hex')
   .slice(0, 16);
 
@@ -39,6 +42,9 @@ fs.mkdirSync(cacheDir, { recursive: true });
 for (const entry of fs.readdirSync(cacheDir)) {
   if (entry !== inlinedHash) fs.rmSync(path.join(cacheDir, entry), { recursive: true, force: true });
 }
+// The web's module form (scripts/transformWorker.js); Expo runs it under its own supervisor.
+config.transformerPath = path.join(__dirname, 'scripts', 'transformWorker.js');
+
 // Web fonts, served as files.
 config.resolver.assetExts.push('woff', 'woff2');
 
@@ -196,6 +202,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // the first chunk that needs it (scripts/sharedChunk.js, platform/chunkLoading.web.ts).
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  if (graph.transformOptions?.platform === 'web') assertNoEsModuleCycles(graph, options.projectRoot);
   const output = await expoSerializer(entryPoint, preModules, graph, options);
   // Artifacts only from an export; the dev server gets a string and keeps Expo's page.
   if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;

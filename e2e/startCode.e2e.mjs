@@ -42,8 +42,11 @@ test("a guest's start loads no screen beyond the first, and a tab's code comes w
   const { page } = session;
   const scripts = recordScripts(page);
   // The start must come up without the shared chunk, so it is held back until the start has been
-  // checked. (The analytics client, loaded once the start is idle, needs it for a helper library
-  // it shares with the identity client, and may ask for it by then.)
+  // checked; any ask for it is noted.
+  const sharedAsked = [];
+  page.on('request', (request) => {
+    if (SHARED_CHUNK.test(request.url())) sharedAsked.push(request.url());
+  });
   let releaseShared;
   const sharedHeld = new Promise((resolve) => (releaseShared = resolve));
   await page.route(SHARED_CHUNK, async (route) => {
@@ -68,9 +71,16 @@ test("a guest's start loads no screen beyond the first, and a tab's code comes w
   // A guest needs neither the identity client nor the sheet library to start.
   const heavy = atStart.map(({ url }) => url).filter((url) => /identityAmplify|PlatformSheetHost/.test(url));
   assert.deepEqual(heavy, [], 'a guest start must not fetch the identity client or the sheet library');
-  // Nor the shared chunk: the first screen needs none of it.
-  const shared = atStart.map(({ url }) => url).filter((url) => SHARED_CHUNK.test(url));
-  assert.deepEqual(shared, [], 'the start must not load the chunk the other screens share');
+  // Nor the shared chunk: the first screen needs none of it, and neither do the services and the
+  // analytics client that load right after it.
+  const afterStart = /\/(container|amplitudeClient)-[^/]*\.js$/;
+  await page.waitForFunction(
+    (pattern) => performance.getEntriesByType('resource').filter(({ name }) => new RegExp(pattern).test(name)).length >= 2,
+    afterStart.source,
+    { timeout: 20000 },
+  );
+  await page.waitForTimeout(300);
+  assert.deepEqual(sharedAsked, [], 'the start must not ask for the chunk the other screens share');
   releaseShared();
 
   await page.getByTestId('BottomNav-Explore').click();
