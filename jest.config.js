@@ -8,6 +8,10 @@ module.exports = {
   preset: 'jest-expo',
   // jest-expo only transforms .js/.jsx/.ts/.tsx; some of msw's dependencies ship only .mjs.
   transform: { '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)] },
+  testEnvironment: '<rootDir>/test/environment.js',
+  // All workers end at once, and each needs a while to hand its memory back; with one per core
+  // but one, some took longer than the half second Jest waits. A few cores to spare is no slower.
+  maxWorkers: '80%',
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-e2e-design-system/', '/.metro-cache/', '/sample-backend/'],
   transformIgnorePatterns: [

@@ -71,6 +71,11 @@ for (const file of require('node:fs').readdirSync(setupDir).sort()) {
   if (/\.tsx?$/.test(file)) require(`./setup/${file}`);
 }
 
+// A screen or part that loads on demand comes through import(), which Jest answers by
+// transforming the module then: on a cold cache, on a busy machine, that can take longer than the
+// library's one second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
 const { server } = require('./requestMock');
 
 // At once, not before the first test: the app's start sends its first requests as its modules load.
