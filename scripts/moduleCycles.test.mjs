@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { graphOf as graphFrom } from './testGraph.mjs';
 import moduleCycles from './moduleCycles.js';
 
 const { assertNoEsModuleCycles, esModuleCycles } = moduleCycles;
 
 const ROOT = '/app';
 
-/**
- * A graph from `{ path: [plain imports] }`; an import written `async:x` is an `import()`. A path
- * ending in `.cjs` holds CommonJS, every other one an ES module.
- */
-function graphOf(imports) {
-  const dependencies = new Map();
-  for (const [at, targets] of Object.entries(imports)) {
-    const deps = new Map(
-      targets.map((target) => {
-        const asyncType = target.startsWith('async:') ? 'async' : null;
-        const absolutePath = `${ROOT}/${target.replace(/^async:/, '')}`;
-        return [absolutePath, { absolutePath, data: { data: { asyncType } } }];
-      }),
-    );
-    const source = at.endsWith('.cjs') ? "const a = require('./a');\nmodule.exports = {};" : "import a from './a';\nexport const b = a;";
-    dependencies.set(`${ROOT}/${at}`, { path: `${ROOT}/${at}`, dependencies: deps, getSource: () => Buffer.from(source) });
-  }
-  return { dependencies };
-}
+const graphOf = (imports) => graphFrom(ROOT, imports);
 
 const names = (cycles) => cycles.map((cycle) => cycle.map((file) => file.slice(ROOT.length + 1)).sort());
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { graphOf as graphFrom } from './testGraph.mjs';
 import sharedChunk from './sharedChunk.js';
 
 const { deferSharedChunk } = sharedChunk;
@@ -8,21 +9,7 @@ const { deferSharedChunk } = sharedChunk;
 const ROOT = '/app';
 const DIR = '_expo/static/js/web';
 
-/** A graph from `{ path: [plain imports] }`; an import written `async:x` is an `import()`. */
-function graphOf(imports) {
-  const dependencies = new Map();
-  for (const [at, targets] of Object.entries(imports)) {
-    const deps = new Map(
-      targets.map((target) => {
-        const asyncType = target.startsWith('async:') ? 'async' : null;
-        const absolutePath = `${ROOT}/${target.replace(/^async:/, '')}`;
-        return [absolutePath, { absolutePath, data: { data: { asyncType } } }];
-      }),
-    );
-    dependencies.set(`${ROOT}/${at}`, { path: `${ROOT}/${at}`, dependencies: deps });
-  }
-  return { dependencies };
-}
+const graphOf = (imports) => graphFrom(ROOT, imports);
 
 const js = (name, modules, isAsync, origin = modules[0]) => ({
   type: 'js',
