@@ -21,38 +21,33 @@ function esModuleCycles(graph, isEsModule = (module) => ES_MODULE_SYNTAX.test(St
   const onStack = new Set();
   const cycles = [];
   let counter = 0;
+  // Each frame: a module, its plain dependencies, and how many of them are walked.
+  const walk = [];
+  const visit = (path) => {
+    order.set(path, counter);
+    low.set(path, counter);
+    counter += 1;
+    stack.push(path);
+    onStack.add(path);
+    walk.push({ at: path, next: plainDependencies(graph.dependencies.get(path)), walked: 0 });
+  };
   for (const root of graph.dependencies.keys()) {
     if (order.has(root)) continue;
-    const walk = [[root, 0]];
-    order.set(root, counter);
-    low.set(root, counter);
-    counter += 1;
-    stack.push(root);
-    onStack.add(root);
+    visit(root);
     while (walk.length > 0) {
       const frame = walk[walk.length - 1];
-      const [at] = frame;
-      const module = graph.dependencies.get(at);
-      const next = module ? plainDependencies(module) : [];
-      if (frame[1] < next.length) {
-        const to = next[frame[1]];
-        frame[1] += 1;
+      const { at, next } = frame;
+      if (frame.walked < next.length) {
+        const to = next[frame.walked];
+        frame.walked += 1;
         if (!graph.dependencies.has(to)) continue;
-        if (!order.has(to)) {
-          order.set(to, counter);
-          low.set(to, counter);
-          counter += 1;
-          stack.push(to);
-          onStack.add(to);
-          walk.push([to, 0]);
-        } else if (onStack.has(to)) {
-          low.set(at, Math.min(low.get(at), order.get(to)));
-        }
+        if (!order.has(to)) visit(to);
+        else if (onStack.has(to)) low.set(at, Math.min(low.get(at), order.get(to)));
         continue;
       }
       walk.pop();
       if (walk.length > 0) {
-        const parent = walk[walk.length - 1][0];
+        const parent = walk[walk.length - 1].at;
         low.set(parent, Math.min(low.get(parent), low.get(at)));
       }
       if (low.get(at) !== order.get(at)) continue;
@@ -63,7 +58,7 @@ function esModuleCycles(graph, isEsModule = (module) => ES_MODULE_SYNTAX.test(St
         onStack.delete(member);
         component.push(member);
       } while (member !== at);
-      const selfImport = component.length === 1 && plainDependencies(module ?? { dependencies: new Map() }).includes(at);
+      const selfImport = component.length === 1 && next.includes(at);
       if ((component.length > 1 || selfImport) && component.some((path) => isEsModule(graph.dependencies.get(path)))) {
         cycles.push(component.reverse());
       }
