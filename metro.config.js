@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitEntry } = require('./scripts/entrySplit');
 const { assertNoEsModuleCycles } = require('./scripts/moduleCycles');
 const { deferSharedChunk } = require('./scripts/sharedChunk');
 
@@ -199,14 +200,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // On the web the page does not load the chunk the screens share; the chunk loader fetches it with
-// the first chunk that needs it (scripts/sharedChunk.js, platform/chunkLoading.web.ts).
+// the first chunk that needs it (scripts/sharedChunk.js, platform/chunkLoading.web.ts). The entry
+// comes in a few files that the browser parses side by side (scripts/entrySplit.js).
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   if (graph.transformOptions?.platform === 'web') assertNoEsModuleCycles(graph, options.projectRoot);
   const output = await expoSerializer(entryPoint, preModules, graph, options);
   // Artifacts only from an export; the dev server gets a string and keeps Expo's page.
   if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
-  return { ...output, artifacts: deferSharedChunk(output.artifacts, graph, options.projectRoot) };
+  const artifacts = deferSharedChunk(output.artifacts, graph, options.projectRoot);
+  return { ...output, artifacts: splitEntry(artifacts, options.createModuleId) };
 };
 
 module.exports = config;
