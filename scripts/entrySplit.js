@@ -3,6 +3,10 @@
 // `defer`: the browser fetches and parses them side by side, and the start runs once the last has
 // arrived. A file only defines modules (`__d(...)`); the last one also runs the entry (`__r(...)`),
 // so it does not matter which file defines which module. The source map is cut along with it.
+//
+// Each module's function is also put in parentheses. Chromium compiles a function written that
+// way while it parses the file, on the thread that parses it, instead of on the main thread when
+// the module first runs; every module of the start runs at the start.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
@@ -26,8 +30,11 @@ function packageOf(modulePath) {
 }
 
 const MODULE_START = '__d(';
-// A module's last line ends with its id and its dependencies: `},12,[3,4]);` or `},12,{...});`.
-const MODULE_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})\);$/;
+const FACTORY_START = '__d(function(';
+// A module's last line ends with its id and its dependencies: `},12,[3,4]);`, or with the chunk
+// files it loads, `},12,{"0":3,"paths":{"4":"/…/Home-….js"}});`.
+const DEPENDENCIES = String.raw`\[[\d,]*\]|\{(?:"\d+":\d+,)*(?:"\d+":\d+|"paths":\{(?:"\d+":"[^"\\]*",)*"\d+":"[^"\\]*"\})\}`;
+const MODULE_END = new RegExp(String.raw`\},(\d+),(?:${DEPENDENCIES})\);$`);
 const TAIL_LINE = /^(__r\(\d+\);|\/\/# .*|)$/;
 
 /**
@@ -48,18 +55,42 @@ function readBundle(source) {
   }
   for (const module of modules) {
     const match = MODULE_END.exec(lines[module.to - 1]);
-    if (!match) return undefined;
+    if (!match || !lines[module.from].startsWith(FACTORY_START)) return undefined;
     module.id = Number(match[1]);
+    // Just after the brace that closes the module's function.
+    module.endColumn = match.index + 1;
   }
   return { lines, prelude: { from: 0, to: first }, modules, tail: { from: end, to: lines.length } };
+}
+
+/**
+ * The lines with each module's function in parentheses, and where a character went in on each
+ * changed line (columns of the original line), for the source map.
+ */
+function parenthesize(bundle) {
+  const lines = [...bundle.lines];
+  const insertions = new Map();
+  for (const { from, to, endColumn } of bundle.modules) {
+    const last = to - 1;
+    lines[last] = `${lines[last].slice(0, endColumn)})${lines[last].slice(endColumn)}`;
+    lines[from] = `${MODULE_START}(${lines[from].slice(MODULE_START.length)}`;
+    insertions.set(from, [MODULE_START.length]);
+    insertions.set(last, [...(insertions.get(last) ?? []), endColumn]);
+  }
+  return { lines, insertions };
 }
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 const uuidOf = (hex) => `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 
 /** The map of the given generated lines only, with the sources and names those lines use. */
-function partMap(map, decoded, ranges, debugId) {
-  const lines = ranges.flatMap(({ from, to }) => decoded.slice(from, to));
+function partMap(map, decoded, ranges, insertions, debugId) {
+  const shifted = (column, at) => column + (insertions.get(at) ?? []).filter((inserted) => inserted <= column).length;
+  const lines = ranges.flatMap(({ from, to }) =>
+    decoded.slice(from, to).map((segments, offset) =>
+      segments.map(([column, ...rest]) => [shifted(column, from + offset), ...rest]),
+    ),
+  );
   const sourceIndex = new Map();
   const nameIndex = new Map();
   const renumber = (index, table) => {
@@ -121,13 +152,14 @@ function splitEntry(artifacts, createModuleId) {
   const MAP_URL = '//# sourceMappingURL=';
   const mapUrl = tailLines.find((line) => line.startsWith(MAP_URL))?.slice(MAP_URL.length);
 
+  const eager = parenthesize(bundle);
   const output = [];
   let previous = entry.metadata.requires;
   parts.forEach((part, index) => {
     const isFirst = index === 0;
     const isLast = index === parts.length - 1;
     const ranges = [...(isFirst ? [bundle.prelude] : []), ...part.modules.map(({ from, to }) => ({ from, to }))];
-    let code = ranges.flatMap(({ from, to }) => bundle.lines.slice(from, to)).join('\n');
+    let code = ranges.flatMap(({ from, to }) => eager.lines.slice(from, to)).join('\n');
     if (isLast) code += `\n${runLines.join('\n')}`;
     const hash = md5(code);
     const filename = `${dir}/${part.name}-${hash}.js`;
@@ -150,7 +182,7 @@ function splitEntry(artifacts, createModuleId) {
       source: `${code}\n`,
     });
     if (map !== undefined) {
-      output.push({ ...mapArtifact, filename: `${filename}.map`, source: partMap(map, decoded, ranges, debugId) });
+      output.push({ ...mapArtifact, filename: `${filename}.map`, source: partMap(map, decoded, ranges, eager.insertions, debugId) });
     }
     previous = [filename];
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { describe, test } from 'node:test';
+import vm from 'node:vm';
 
 import entrySplit from './entrySplit.js';
 import sourceMapLines from './sourceMapLines.js';
@@ -33,8 +34,8 @@ function bundle({ withMap = true, lines: override } = {}) {
     '__d(function(g,r,i,a,m,e,d){',
     '/** @license React */',
     'e.render=function(){}},1,[4]);',
-    '__d(function(g,r,i,a,m,e,d){e.configureStore=1},2,{"0":4,"paths":{"9":"/x.js"}});',
-    '__d(function(g,r,i,a,m,e,d){e.Home=function(){return"HomeScreen"}},3,[2]);',
+    '__d(function(g,r,i,a,m,e,d){r(d[0]);e.configureStore=1},2,{"0":4,"paths":{"9":"/x.js"}});',
+    '__d(function(g,r,i,a,m,e,d){r(d[0]);e.Home=function(){return"HomeScreen"}},3,[2]);',
     '__d(function(g,r,i,a,m,e,d){e.createElement=1},4,[]);',
     '__d(function(g,r,i,a,m,e,d){e.x=1},5,[]);',
     '__r(0);',
@@ -42,8 +43,15 @@ function bundle({ withMap = true, lines: override } = {}) {
     '//# debugId=00000000-0000-0000-0000-000000000000',
   ];
   const sourceOfLine = [0, 1, 1, 1, 2, 3, 4, 5];
-  const decoded = lines.map((_, at) =>
-    at < sourceOfLine.length ? [[0, sourceOfLine[at], at * 3, 2], [9, sourceOfLine[at], at * 3 + 1, 0, at % 2]] : [],
+  // Segments at the start, at the module's function, at the brace that closes it and just after.
+  const columnsOf = (line) => {
+    const brace = line.lastIndexOf('},');
+    return [...new Set([0, 4, ...(brace > 4 ? [brace, brace + 1] : [])])].filter((column) => column < line.length);
+  };
+  const decoded = lines.map((line, at) =>
+    at < sourceOfLine.length
+      ? columnsOf(line).map((column, k) => [column, sourceOfLine[at], at * 3 + k, k, ...(k % 2 ? [at % 2] : [])])
+      : [],
   );
   const map = {
     version: 3,
@@ -70,6 +78,9 @@ function bundle({ withMap = true, lines: override } = {}) {
   ];
 }
 
+/** A module line without the parentheses around the module's function. */
+const unwrap = (line) => line.replace(/^__d\(\(/, '__d(').replace(/\}\)(,\d+,[[{][^;]*\);)$/, '}$1');
+
 const code = (artifact) => artifact.source.split('\n').filter((line) => line !== '' && !line.startsWith('//#'));
 const scripts = (artifacts) => artifacts.filter((artifact) => artifact.type === 'js' && !artifact.metadata.isAsync);
 
@@ -78,10 +89,11 @@ function mappedLines(artifact, mapArtifact) {
   const map = JSON.parse(mapArtifact.source);
   const decoded = decodeMappings(map.mappings);
   return new Map(
-    code(artifact).map((line, at) => [
-      line,
+    code(artifact).map((text, at) => [
+      unwrap(text),
       (decoded[at] ?? []).map(([column, source, line, sourceColumn, name]) => [
-        column,
+        // What the segment points at, rather than its column: the parentheses move columns.
+        text[column],
         map.sources[source],
         line,
         sourceColumn,
@@ -153,17 +165,43 @@ describe('splitEntry', () => {
     const original = bundle();
     const parts = scripts(splitEntry(original, createModuleId)).slice(1);
     const moduleLines = (lines) => lines.filter((line) => !line.startsWith('__r('));
-    assert.deepEqual(parts.flatMap((part) => moduleLines(code(part))).sort(), moduleLines(code(original[1])).sort());
+    assert.deepEqual(
+      parts.flatMap((part) => moduleLines(code(part)).map(unwrap)).sort(),
+      moduleLines(code(original[1])).sort(),
+    );
     assert.deepEqual(code(parts[0]).slice(0, 4), [
-      '__d(function(g,r,i,a,m,e,d){',
+      '__d((function(g,r,i,a,m,e,d){',
       '/** @license React */',
-      'e.render=function(){}},1,[4]);',
-      '__d(function(g,r,i,a,m,e,d){e.createElement=1},4,[]);',
+      'e.render=function(){}}),1,[4]);',
+      '__d((function(g,r,i,a,m,e,d){e.createElement=1}),4,[]);',
     ]);
+    assert.equal(code(parts[1])[0], '__d((function(g,r,i,a,m,e,d){r(d[0]);e.configureStore=1}),2,{"0":4,"paths":{"9":"/x.js"}});');
     assert.equal(code(parts[2]).at(-1), '__r(0);');
     assert.ok(parts.slice(0, 2).every((part) => !part.source.includes('__r(')));
     // The table of chunk files goes with the run call.
     assert.deepEqual(parts[2].metadata.paths, { 9: { x: '/x.js' } });
+  });
+
+  test('the parts, run one after the other, define every module and run the entry', () => {
+    const parts = scripts(splitEntry(bundle(), createModuleId)).slice(1);
+    const factories = new Map();
+    const ran = [];
+    const context = {
+      __d: (factory, id, dependencies) => factories.set(id, { factory, dependencies }),
+      __r: function run(id) {
+        const { factory, dependencies } = factories.get(id);
+        ran.push(id);
+        const module = { exports: {} };
+        factory({}, run, undefined, undefined, module, module.exports, dependencies);
+        return module.exports;
+      },
+    };
+    vm.createContext(context);
+    for (const part of parts) vm.runInContext(part.source, context);
+    assert.deepEqual([...factories.keys()].sort(), [0, 1, 2, 3, 4, 5]);
+    // The entry requires the react-dom module and the screen; the screen requires the toolkit,
+    // which requires React: modules of all three parts.
+    assert.deepEqual(ran, [0, 1, 3, 2, 4]);
   });
 
   test('names each part by the hash of its code and points it at a map of its own', () => {
@@ -183,6 +221,7 @@ describe('splitEntry', () => {
   test("maps each line of a part to what the entry's map gave it, with only the sources the part uses", () => {
     const original = bundle();
     const before = mappedLines(original[1], original[2]);
+    assert.ok([...before.values()].some((segments) => segments.length === 4), 'the fixture maps the parts that move');
     const output = splitEntry(original, createModuleId);
     for (const part of scripts(output).slice(1)) {
       const mapArtifact = output.find((artifact) => artifact.filename === `${part.filename}.map`);
@@ -211,6 +250,7 @@ describe('splitEntry', () => {
   for (const [label, artifacts] of [
     ['a module line that is not the end of a module', bundle({ lines: lines.map((line, at) => (at === 3 ? 'e.render=1' : line)) })],
     ['a line inside a module that looks like the start of one', bundle({ lines: [...lines.slice(0, 2), '__d(x', ...lines.slice(2)] })],
+    ['a module that is not a function', bundle({ lines: lines.map((line, at) => (at === 0 ? line.replace('__d(function(', '__d(factory,(') : line)) })],
     ['a module the bundler does not know', bundle({ lines: lines.map((line) => line.replace('},5,[]);', '},6,[]);')) })],
     ['no module of the app', bundle({ lines: lines.filter((line) => !/},[03],/.test(line)) }).map((artifact) => ({ ...artifact, metadata: { ...artifact.metadata, modulePaths: artifact.metadata.modulePaths?.filter((p) => !/index\.ts|HomeScreen/.test(p)) } }))],
     ['two entry bundles', [...bundle(), { ...bundle()[1], filename: `${DIR}/other-0123.js` }]],
