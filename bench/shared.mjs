@@ -5,6 +5,8 @@ import path from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
+import sourceMapLines from '../scripts/sourceMapLines.js';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
@@ -28,41 +30,12 @@ export function startScripts(outDir = OUT) {
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1].replace(/^\//, ''));
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
 /**
  * A source map's mappings, one array per generated line, each segment as [generated column,
  * source index], the index -1 for a segment that maps to no source.
  */
 export function decodeMappings(mappings) {
-  // Source, line, column and name run on across lines; only the column starts again.
-  let source = 0;
-  return mappings.split(';').map((line) => {
-    const segments = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (segment === '') continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT.get(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      segments.push([column, fields.length > 1 ? source : -1]);
-    }
-    return segments;
-  });
+  return sourceMapLines.decodeMappings(mappings).map((segments) => segments.map(([column, source]) => [column, source ?? -1]));
 }
 
 /** A bundle's source map with its decoded lines (`lines`), or null when it has none. */
