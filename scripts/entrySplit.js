@@ -14,7 +14,7 @@ const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 
 /** The parts, in the order the page loads them; a module goes to the first whose test it passes. */
 const PARTS = [
-  // React and its web renderer: a third of the start, and what changes least often.
+  // React and its web renderer: about a third of the start.
   { name: 'framework', holds: (pkg) => ['react', 'react-dom', 'scheduler', 'react-native-web'].includes(pkg) },
   { name: 'libraries', holds: (pkg) => pkg !== undefined },
   // The app's own modules, and the calls that run the entry.
@@ -193,4 +193,4 @@ function splitEntry(artifacts, createModuleId) {
   });
 }
 
-module.exports = { splitEntry, readBundle, packageOf };
+module.exports = { splitEntry, packageOf };
