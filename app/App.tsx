@@ -14,6 +14,7 @@ import { useAudio } from '../features/audio';
 import { WorkoutTrainerContextProvider } from '../features/trainer';
 import { AppNavigator, firstScreenShown } from '../navigation/AppNavigator';
 import { useOpenAppLink } from '../navigation/linking/useOpenAppLink';
+import { reportScreenError } from '../navigation/reportScreenError';
 import { goHome, openProfile } from '../navigation/navigationRef';
 import { readBuildSettings } from '../platform/buildSettings';
 import { ConnectivityReporter, configureReachability, ReachabilityContextProvider } from '../platform/reachability';
@@ -24,6 +25,7 @@ import { connectionChange } from '../state/networkSlice';
 import { useMobileInterfaceLanguageText } from '../texts/useMobileInterfaceLanguageText';
 import { getTheme, SheetHostContextProvider, UiBindingsContextProvider, type UiBindings } from '../ui';
 import { useFirstDrawFonts } from '../ui/fonts';
+import { ErrorBoundary } from '../ui/notices/RequestState/ErrorBoundary';
 import { kitSettings } from '../ui/modals/kitIcon';
 import { config } from './config';
 // The prompt alone: the engagement index brings the review decision and its date library.
@@ -123,11 +125,18 @@ export function AppWithServices() {
   );
 }
 
+const reportRootError = (error: unknown, componentStack: string) => {
+  reportScreenError('App', error, componentStack);
+};
+
 function AppRoot() {
+  // Above the providers: an error that escapes them shows a notice that draws the app anew.
   return (
-    <ServicesContextProvider config={config} buildAfter={firstScreenShown}>
-      <AppWithServices />
-    </ServicesContextProvider>
+    <ErrorBoundary onError={reportRootError} testID="AppFailure">
+      <ServicesContextProvider config={config} buildAfter={firstScreenShown}>
+        <AppWithServices />
+      </ServicesContextProvider>
+    </ErrorBoundary>
   );
 }
 

@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { reportError } from '../platform/errorReporting';
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('../platform/errorReporting', () => ({ reportError: jest.fn() }));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hallo {name}</Text>;
@@ -72,8 +75,8 @@ describe('lazyScreen', () => {
       () => Promise.resolve({} as GreetingModule),
       'The screen module has no export "Greeting".',
     ],
-  ])('passes %s on to the error handling once the tries are used up', async (_case, load, message) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('shows the screen notice for %s once the tries are used up, and reports it', async (_case, load, message) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const Screen = lazyScreen(load, 'Greeting', { retryDelaysMs: [1] });
       render(
@@ -81,10 +84,54 @@ describe('lazyScreen', () => {
           <Screen name="Dana" />
         </Boundary>,
       );
-      expect(await screen.findByText(`Failed: ${message}`)).toBeOnTheScreen();
+      expect(await screen.findByTestId('ScreenFailure')).toBeOnTheScreen();
+      expect(screen.getByText('Erneut versuchen')).toBeOnTheScreen();
+      // The boundary above the app never sees it.
+      expect(screen.queryByText(/^Failed:/)).toBeNull();
+      expect(reportError).toHaveBeenCalledWith(
+        'The screen "Greeting" failed while drawing',
+        'error',
+        expect.objectContaining({ screen: 'Greeting', error: `Error: ${message}` }),
+      );
       await expect(Screen.preload()).rejects.toThrow(message);
     } finally {
-      error.mockRestore();
+      consoleError.mockRestore();
+    }
+  });
+
+  it('draws the screen after "Erneut versuchen" once its code arrives', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const load = loaderOf(new Error('offline'), new Error('offline'), 'module');
+      const Screen = lazyScreen(load, 'Greeting', { retryDelaysMs: [1] });
+      render(<Screen name="Emil" />);
+      fireEvent.press(await screen.findByText('Erneut versuchen'));
+      expect(await screen.findByText('Hallo Emil')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(3);
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+
+  it('keeps an error while drawing inside the screen and offers the way back', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      let broken = true;
+      function Fragile() {
+        if (broken) throw new TypeError("Cannot read properties of null (reading 'url')");
+        return <Text>Heile</Text>;
+      }
+      const Screen = lazyScreen(() => Promise.resolve({ Fragile }), 'Fragile');
+      const navigation = { canGoBack: () => true, goBack: jest.fn() };
+      render(<Screen {...({ navigation } as object)} />);
+      expect(await screen.findByTestId('ScreenFailure')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Zurück'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      broken = false;
+      fireEvent.press(screen.getByText('Erneut versuchen'));
+      expect(await screen.findByText('Heile')).toBeOnTheScreen();
+    } finally {
+      consoleError.mockRestore();
     }
   });
 });

@@ -1,6 +1,17 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { useIsConnected } from '../platform/reachability';
 import { Loader } from '../ui';
+// The boundary alone: the controls' face would bring every shared control into the start.
+import { ErrorBoundary } from '../ui/notices/RequestState/ErrorBoundary';
+import { staticTexts } from '../texts/staticTexts';
+import { goHome } from './navigationRef';
+import { reportScreenError } from './reportScreenError';
+
+interface ScreenNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
 
 /** A screen whose code is fetched the first time it is shown; `preload` fetches it ahead. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -63,7 +74,7 @@ export function lazyScreen<P extends object, K extends string>(
     return loading;
   };
 
-  function Screen(props: P): ReactElement {
+  function LoadedScreen(props: P): ReactElement {
     // Code that is there already (preloaded) draws at once. Otherwise the loader stands in until
     // it arrives; a state of its own, not a suspending component: React holds the content of a
     // screen that suspended back for a while after it has arrived, and the start would wait.
@@ -92,6 +103,30 @@ export function lazyScreen<P extends object, K extends string>(
     if (state.failure) throw state.failure.error;
     const Loaded = state.component;
     return Loaded ? <Loaded {...props} /> : <Loader />;
+  }
+  // Each screen sits under its own boundary: an error while drawing it (or code that did not
+  // arrive) shows the screen's notice with "Erneut versuchen" and a way back, not a blank app.
+  function Screen(props: P): ReactElement {
+    const isConnected = useIsConnected();
+    const { navigation } = props as { navigation?: ScreenNavigation };
+    const canGoBack = navigation?.canGoBack() === true;
+    const onBack = navigation === undefined ? undefined : () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else goHome();
+    };
+    return (
+      <ErrorBoundary
+        onError={(error, componentStack) => {
+          reportScreenError(exportName, error, componentStack);
+        }}
+        onBack={onBack}
+        backLabel={canGoBack ? staticTexts.requestState.back : staticTexts.requestState.home}
+        isConnected={isConnected}
+        testID="ScreenFailure"
+      >
+        <LoadedScreen {...props} />
+      </ErrorBoundary>
+    );
   }
   Screen.displayName = `LazyScreen(${exportName})`;
   Screen.preload = async () => {

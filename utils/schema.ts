@@ -182,3 +182,21 @@ export function repairFields<T extends object>(
   }
   return { fields: Object.fromEntries(kept), damaged };
 }
+
+export type WholeFit<T> = { readonly ok: true; readonly value: T; readonly damaged: readonly string[] } | {
+  readonly ok: false;
+  readonly damaged: readonly string[];
+};
+
+/**
+ * Fits a whole value that has no fallback (an answer from the backend): damaged parts that
+ * can go (list items, optional fields) or take a default are repaired, and the value as a
+ * whole fails only when a part it cannot do without is damaged.
+ */
+export function fitWhole<T>(shape: Shape<T>, value: unknown): WholeFit<T> {
+  const damaged: string[] = [];
+  const fitted = shape.fit(value, undefined, '', damaged);
+  const named = damaged.map((path) => (path === '' ? '(answer)' : path));
+  if (fitted === NO_FIT) return { ok: false, damaged: named };
+  return { ok: true, value: fitted, damaged: named };
+}

@@ -39,6 +39,19 @@ export const actions = {
   filterByDifficulty: 'Nach Sprachlevel filtern',
 } as const;
 
+// What a screen shows when its request or its drawing fails, and when what it asked for is not there.
+export const requestState = {
+  errorTitle: 'Das hat leider nicht geklappt',
+  errorContent: 'Die Inhalte konnten nicht geladen werden. Bitte versuche es noch einmal.',
+  notFoundTitle: 'Nicht gefunden',
+  notFoundContent: 'Diesen Inhalt gibt es nicht oder nicht mehr.',
+  emptyTitle: 'Hier gibt es noch nichts',
+  emptyContent: 'Schau später noch einmal vorbei.',
+  retry: 'Erneut versuchen',
+  back: 'Zurück',
+  home: 'Zur Startseite',
+} as const;
+
 // The greeting keys match those of the interface texts, so the offline page can fall back key for key.
 export const offline = {
   title: 'Keine Internetverbindung',

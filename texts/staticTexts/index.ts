@@ -1,5 +1,16 @@
 import { audio } from './audio';
-import { actions, courses, glossary, navigation, offline, phrases, quiz, translation, validation } from './common';
+import {
+  actions,
+  courses,
+  glossary,
+  navigation,
+  offline,
+  phrases,
+  quiz,
+  requestState,
+  translation,
+  validation,
+} from './common';
 import { legal } from './legal';
 import { articles, home, magazines, workout } from './learning';
 import { user } from './user';
@@ -32,6 +43,7 @@ export const staticTexts = {
   glossary,
   quiz,
   courses,
+  requestState,
 } as const;
 
 export type StaticTexts = typeof staticTexts;

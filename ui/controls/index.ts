@@ -39,7 +39,17 @@ export type { ContentCardProps } from '../components/ContentCard/ContentCard';
 export { default as TeaserCardCarousel } from '../components/TeaserCardCarousel';
 export { carouselGeometry } from '../components/TeaserCardCarousel/TeaserCardCarousel';
 export type { TeaserCardCarouselProps, CarouselGeometry } from '../components/TeaserCardCarousel/TeaserCardCarousel';
-export { SaveNotification, EmptyList, MessageWithIllustration, Notification, getTypeColor } from '../notices';
+export {
+  SaveNotification,
+  EmptyList,
+  MessageWithIllustration,
+  Notification,
+  getTypeColor,
+  RequestNotice,
+  RequestState,
+  failureStatus,
+  isNotFound,
+} from '../notices';
 export type {
   SaveNotificationProps,
   SaveNotificationType,
@@ -48,6 +58,10 @@ export type {
   MessageWithIllustrationProps,
   NotificationProps,
   NotificationType,
+  RequestLike,
+  RequestNoticeKind,
+  RequestNoticeProps,
+  RequestStateProps,
 } from '../notices';
 // The filter rows and the pulsing placeholders; the filter header (markup) comes from '../filters/controls'.
 export { Filter } from '../filters/Filter';

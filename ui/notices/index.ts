@@ -11,3 +11,5 @@ export type {
 export { default as Notification } from './Notification';
 export { getTypeColor } from './Notification/styles';
 export type { NotificationProps, NotificationType } from './Notification/Notification';
+export { RequestNotice, RequestState, failureStatus, isNotFound } from './RequestState';
+export type { RequestLike, RequestNoticeKind, RequestNoticeProps, RequestStateProps } from './RequestState';
