@@ -6,7 +6,7 @@ import { answerWith, outcomeOf } from '../test/answerCheckKit';
 import { SAMPLE_BACKEND_URL } from '../test/requestMock';
 import { listOf, number, optional, record, text, withDefault } from '../utils/schema';
 import { answer, answerCheckOptions, DAMAGED_ANSWER_ERROR, resetAnswerReports } from './answerCheck';
-import { createBaseQuery } from './baseQuery';
+import { createBaseQuery, type NoArg } from './baseQuery';
 
 interface Item {
   id: number;
@@ -24,7 +24,7 @@ const testApi = createApi({
       query: (id) => `/answer-check/items/${String(id)}`,
       rawResponseSchema: answer(itemShape, 'getItem'),
     }),
-    getItems: build.query<Item[], void>({
+    getItems: build.query<Item[], NoArg>({
       query: () => '/answer-check/items',
       rawResponseSchema: answer(listOf(itemShape), 'getItems'),
       // Runs on the checked answer only.
@@ -54,14 +54,26 @@ describe('the answer check', () => {
   });
 
   it.each<[string, unknown, { failed: boolean; data?: unknown }]>([
-    ['a usable record', { id: 1, title: 'One', note: 'n' }, { failed: false, data: { id: 1, title: 'One', note: 'n' } }],
+    [
+      'a usable record',
+      { id: 1, title: 'One', note: 'n' },
+      { failed: false, data: { id: 1, title: 'One', note: 'n' } },
+    ],
     ['null where the record belongs', null, { failed: true }],
     ['a list where the record belongs', [{ id: 1 }], { failed: true }],
     ['a record without its id', { title: 'One' }, { failed: true }],
     ['an id of the wrong kind', { id: '1', title: 'One' }, { failed: true }],
     ['a missing optional field', { id: 1, title: 'One' }, { failed: false, data: { id: 1, title: 'One' } }],
-    ['a damaged optional field and a null text', { id: 1, title: null, note: 3 }, { failed: false, data: { id: 1, title: '' } }],
-    ['fields the shape does not know', { id: 1, title: 'x', extra: [1] }, { failed: false, data: { id: 1, title: 'x', extra: [1] } }],
+    [
+      'a damaged optional field and a null text',
+      { id: 1, title: null, note: 3 },
+      { failed: false, data: { id: 1, title: '' } },
+    ],
+    [
+      'fields the shape does not know',
+      { id: 1, title: 'x', extra: [1] },
+      { failed: false, data: { id: 1, title: 'x', extra: [1] } },
+    ],
   ])('one record: %s', async (_label, body, expected) => {
     answerWith(`${URL}/1`, body);
     const store = makeStore();
@@ -74,7 +86,11 @@ describe('the answer check', () => {
   it.each<[string, unknown, { failed: boolean; data?: unknown }]>([
     ['a list that is not a list', { items: [] }, { failed: true }],
     ['null', null, { failed: true }],
-    ['damaged items', [null, { id: 2, title: 'two' }, 'x', { title: 'no id' }], { failed: false, data: [{ id: 2, title: 'TWO' }] }],
+    [
+      'damaged items',
+      [null, { id: 2, title: 'two' }, 'x', { title: 'no id' }],
+      { failed: false, data: [{ id: 2, title: 'TWO' }] },
+    ],
     ['an empty list', [], { failed: false, data: [] }],
   ])('a list: %s', async (_label, body, expected) => {
     answerWith(URL, body);

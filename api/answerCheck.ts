@@ -11,7 +11,9 @@ export interface AnswerSchema<T> {
     readonly types?: { readonly input: unknown; readonly output: T };
     readonly validate: (
       value: unknown,
-    ) => { readonly value: T; readonly issues?: undefined } | { readonly issues: readonly { readonly message: string; readonly path?: readonly PropertyKey[] }[] };
+    ) =>
+      | { readonly value: T; readonly issues?: undefined }
+      | { readonly issues: readonly { readonly message: string; readonly path?: readonly PropertyKey[] }[] };
   };
 }
 

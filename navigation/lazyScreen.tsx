@@ -4,7 +4,8 @@ import { useIsConnected } from '../platform/reachability';
 import { Loader } from '../ui';
 // The boundary alone: the controls' face would bring every shared control into the start.
 import { ErrorBoundary } from '../ui/notices/RequestState/ErrorBoundary';
-import { staticTexts } from '../texts/staticTexts';
+// The notice's texts alone: the whole text table is not needed for the start.
+import { requestState } from '../texts/staticTexts/common';
 import { goHome } from './navigationRef';
 import { reportScreenError } from './reportScreenError';
 
@@ -110,17 +111,20 @@ export function lazyScreen<P extends object, K extends string>(
     const isConnected = useIsConnected();
     const { navigation } = props as { navigation?: ScreenNavigation };
     const canGoBack = navigation?.canGoBack() === true;
-    const onBack = navigation === undefined ? undefined : () => {
-      if (navigation.canGoBack()) navigation.goBack();
-      else goHome();
-    };
+    const onBack =
+      navigation === undefined
+        ? undefined
+        : () => {
+            if (navigation.canGoBack()) navigation.goBack();
+            else goHome();
+          };
     return (
       <ErrorBoundary
         onError={(error, componentStack) => {
           reportScreenError(exportName, error, componentStack);
         }}
         onBack={onBack}
-        backLabel={canGoBack ? staticTexts.requestState.back : staticTexts.requestState.home}
+        backLabel={canGoBack ? requestState.back : requestState.home}
         isConnected={isConnected}
         testID="ScreenFailure"
       >

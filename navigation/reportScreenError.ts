@@ -1,7 +1,8 @@
 import { reportError } from '../platform/errorReporting';
 import { Services } from '../services/Services';
 
-const describe = (error: unknown): string => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+const describe = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 /** Reports an error that a screen's boundary caught, to the error reporting and the log. */
 export function reportScreenError(screen: string, error: unknown, componentStack: string): void {

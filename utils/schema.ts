@@ -183,10 +183,12 @@ export function repairFields<T extends object>(
   return { fields: Object.fromEntries(kept), damaged };
 }
 
-export type WholeFit<T> = { readonly ok: true; readonly value: T; readonly damaged: readonly string[] } | {
-  readonly ok: false;
-  readonly damaged: readonly string[];
-};
+export type WholeFit<T> =
+  | { readonly ok: true; readonly value: T; readonly damaged: readonly string[] }
+  | {
+      readonly ok: false;
+      readonly damaged: readonly string[];
+    };
 
 /**
  * Fits a whole value that has no fallback (an answer from the backend): damaged parts that

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { staticTexts } from '../../../texts/staticTexts';
+import { requestState as texts } from '../../../texts/staticTexts/common';
 import Button from '../../components/Button';
 import { Icon } from '../../icons/Icon';
 import { DefaultIconName } from '../../icons/iconNames';
@@ -21,8 +21,6 @@ export interface RequestNoticeProps {
   backLabel?: string;
   testID?: string;
 }
-
-const texts = staticTexts.requestState;
 
 const DEFAULTS: Record<RequestNoticeKind, { title: string; message: string; icon: DefaultIconName }> = {
   failed: { title: texts.errorTitle, message: texts.errorContent, icon: DefaultIconName.warningCircle },

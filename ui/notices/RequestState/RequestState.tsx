@@ -34,7 +34,7 @@ export interface RequestStateProps<T> {
 /** The status of a failed request, where it has one. */
 export function failureStatus(error: unknown): number | string | undefined {
   if (typeof error !== 'object' || error === null || !('status' in error)) return undefined;
-  const { status } = error as { status: unknown };
+  const { status } = error;
   return typeof status === 'number' || typeof status === 'string' ? status : undefined;
 }
 
