@@ -2,9 +2,20 @@ import type { TagDescription } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { Packet, PhraseBank } from '../services/content/types';
+import { anything, listOf } from '../utils/schema';
 import { formatLocalDay } from '../utils/localTime';
+import { answer, answerCheckOptions } from './answerCheck';
 import { createBaseQuery, segment, type NoArg } from './baseQuery';
 import { bracketQuery } from './bracketQuery';
+import {
+  articleTeaserRowShape,
+  featuredArticleShape,
+  packetListShape,
+  packetPageShape,
+  packetShape,
+  phraseBankShape,
+  readingTopicShape,
+} from './contentShapes';
 import type {
   ArticleTeaserRow,
   CuratedArticlesPayload,
@@ -48,24 +59,17 @@ const START_DATE = formatLocalDay(new Date(), 'dd.MM.yyyy');
 
 const NO_INTERACTIONS: CuratedArticlesPayload = { opened: [], read: [] };
 
-/** Fills in what an answer lacks, so that the paging can always merge. */
-function asPacketPage(answer: unknown): PacketPage {
-  const page = (typeof answer === 'object' && answer !== null ? answer : {}) as Partial<PacketPage>;
-  return {
-    items: Array.isArray(page.items) ? page.items : [],
-    total: typeof page.total === 'number' ? page.total : 0,
-  };
-}
-
 /** The magazine: packets and lists of them, reading topics and vocabulary lists. */
 export const articlesApi = createApi({
   reducerPath: 'articlesApi',
   baseQuery: createBaseQuery(),
+  ...answerCheckOptions,
   keepUnusedDataFor: 60,
   tagTypes: ARTICLES_TAG_TYPES,
   endpoints: (builder) => ({
     getMoreToRead: builder.query<Packet[], { id: number }>({
       query: ({ id }) => `/content/packets/${segment(id)}/related-packets`,
+      rawResponseSchema: answer(packetListShape, 'getMoreToRead'),
       providesTags: ['more-to-read'],
     }),
     getCuratedArticles: builder.query<unknown, { limit?: number; payload?: CuratedArticlesPayload }>({
@@ -75,36 +79,45 @@ export const articlesApi = createApi({
         params: { limit },
         body: payload,
       }),
+      rawResponseSchema: answer(anything(), 'getCuratedArticles'),
       providesTags: ['recommended-articles'],
     }),
     getRecommendedArticles: builder.query<FeaturedArticle, NoArg>({
       query: () => '/content/articles/featured',
+      rawResponseSchema: answer(featuredArticleShape, 'getRecommendedArticles'),
       providesTags: ['recommended-articles'],
     }),
     getLatestArticles: builder.query<Packet[], { counter?: number }>({
       query: ({ counter }) =>
-        counter === undefined || counter === 0 ? '/content/articles/newest' : `/content/articles/newest/${segment(counter)}`,
+        counter === undefined || counter === 0
+          ? '/content/articles/newest'
+          : `/content/articles/newest/${segment(counter)}`,
+      rawResponseSchema: answer(packetListShape, 'getLatestArticles'),
       providesTags: ['latest-articles'],
     }),
     getDailyReading: builder.query<Packet[], NoArg>({
       query: () => '/daily-practice/daily-reading',
+      rawResponseSchema: answer(packetListShape, 'getDailyReading'),
       providesTags: ['daily-reading', 'date'],
     }),
     getDailyReadingFirstUse: builder.query<PacketPage, NoArg>({
       query: () => '/daily-practice/first-time',
-      transformResponse: asPacketPage,
+      rawResponseSchema: answer(packetPageShape, 'getDailyReadingFirstUse'),
       providesTags: ['daily-reading-first-use', 'date'],
     }),
     getReadingTopics: builder.query<ReadingTopic[], NoArg>({
       query: () => '/content/topics',
+      rawResponseSchema: answer(listOf(readingTopicShape), 'getReadingTopics'),
       providesTags: ['reading-topics'],
     }),
     getReadingTopicById: builder.query<ReadingTopic, { id: number }>({
       query: ({ id }) => `/content/topics/${segment(id)}`,
+      rawResponseSchema: answer(readingTopicShape, 'getReadingTopicById'),
       providesTags: ['reading-topic', { type: 'date', id: START_DATE }],
     }),
     getPacket: builder.query<Packet, { packetId: number }>({
       query: ({ packetId }) => `/content/packets/${segment(packetId)}`,
+      rawResponseSchema: answer(packetShape, 'getPacket'),
       providesTags: (_result, _error, { packetId }) => [
         { type: 'packet', id: packetId },
         { type: 'packet', id: 'ALL' },
@@ -112,6 +125,7 @@ export const articlesApi = createApi({
     }),
     getPackets: builder.query<Packet[], { ids: readonly number[]; tags?: readonly ArticlesTag[] }>({
       query: ({ ids }) => ({ url: '/content/packets/more', params: { ids } }),
+      rawResponseSchema: answer(packetListShape, 'getPackets'),
       providesTags: (_result, _error, { tags = [] }) => [...tags],
     }),
     getRandomArticles: builder.query<PacketPage, { limit?: number; parentId: number; parentSectionId?: number }>({
@@ -120,15 +134,18 @@ export const articlesApi = createApi({
         // Encoded here and once more as a parameter: the backend expects it so.
         params: { limit, excludeIds: encodeURIComponent(`[${parentId}]`), sectionId: parentSectionId },
       }),
-      transformResponse: asPacketPage,
+      rawResponseSchema: answer(packetPageShape, 'getRandomArticles'),
       providesTags: ['random-articles'],
     }),
     getArticlesTeaser: builder.query<ArticleTeaserRow[], { teaserCounter: number }>({
       query: ({ teaserCounter }) => `/content/articles/teaser-row/${segment(teaserCounter)}`,
+      rawResponseSchema: answer(listOf(articleTeaserRowShape), 'getArticlesTeaser'),
       providesTags: ['articles-teaser'],
     }),
     getTastingTeasers: builder.query<unknown, NoArg>({
       query: () => '/content/teasers',
+      // Nothing reads it; anything but an empty answer will do.
+      rawResponseSchema: answer(anything(), 'getTastingTeasers'),
       providesTags: ['tasting-articles'],
     }),
     getPhraseBank: builder.query<PhraseBank, { phraseBankId: number; isAuthenticated: boolean }>({
@@ -136,8 +153,8 @@ export const articlesApi = createApi({
         isAuthenticated
           ? `/content/phrase-banks-for-user/${segment(phraseBankId)}`
           : `/content/phrase-banks/${segment(phraseBankId)}`,
-      serializeQueryArgs: ({ queryArgs: { phraseBankId, isAuthenticated } }) =>
-        `${phraseBankId}_${isAuthenticated}`,
+      rawResponseSchema: answer(phraseBankShape, 'getPhraseBank'),
+      serializeQueryArgs: ({ queryArgs: { phraseBankId, isAuthenticated } }) => `${phraseBankId}_${isAuthenticated}`,
       providesTags: ['user-phrases', 'phrase-bank-id'],
     }),
     getInfiniteArticles: builder.query<PacketPage, { query: InfiniteArticlesQuery }>({
@@ -145,7 +162,7 @@ export const articlesApi = createApi({
         url: `/content/packets/find?${bracketQuery({ levels })}`,
         params: { topicIds, from: pagination.from, size: pagination.size },
       }),
-      transformResponse: asPacketPage,
+      rawResponseSchema: answer(packetPageShape, 'getInfiniteArticles'),
       // One entry per filter, whatever the page: the pages are merged into it. Not one entry
       // for all filters: an entry takes no second request while one runs, so a new filter
       // asked for during a load would never be sent and the old filter's items would show.
@@ -161,6 +178,7 @@ export const articlesApi = createApi({
     }),
     getHelpPackets: builder.query<Packet[], NoArg>({
       query: () => '/content/help',
+      rawResponseSchema: answer(packetListShape, 'getHelpPackets'),
       providesTags: ['help'],
     }),
   }),

@@ -7,7 +7,10 @@ import type { AppDispatch } from '../app/makeStore';
 import { requestTimeoutMs } from '../services/http/deadline';
 import { EFeatureFlags } from '../state/enums';
 import { selectIsConnected } from '../state/networkSlice';
+import { mapOf, type Shape } from '../utils/schema';
 import { isObject } from '../utils/values';
+import { answer, answerCheckOptions } from './answerCheck';
+import { valueThat } from './answerShapes';
 import { createBaseQuery, type NoArg } from './baseQuery';
 
 /** A flag is normally on or off; "app_minimum_required_version" holds a record. */
@@ -64,24 +67,33 @@ export function parseFeatureFlags(answer: unknown): FeatureFlags | undefined {
   return holdsKnownFlag ? flags : undefined;
 }
 
+// Entries whose value no flag can have go; the rest of the record stays.
+const flagEntries = mapOf(valueThat(isFlagValue));
+const noFlagRecord = valueThat((_value: unknown): _value is FeatureFlags => false);
+
+/** The flag record of an answer: a record that holds at least one known flag, else damaged. */
+export const featureFlagsShape: Shape<FeatureFlags> = {
+  accepts: isObject,
+  fit(value, fallback, path, damaged) {
+    const flags = parseFeatureFlags(value);
+    if (flags !== undefined) return flagEntries.fit(flags, fallback, path, damaged);
+    // No flag record (an error body, a wrapped answer): damaged as a whole, as a wrong scalar is.
+    return noFlagRecord.fit(value, fallback, path, damaged);
+  },
+};
+
 /** The remote switches of the app's features. */
 export const featureFlagsApi = createApi({
   reducerPath: 'featureFlagsApi',
   baseQuery: createBaseQuery(),
+  ...answerCheckOptions,
   keepUnusedDataFor: 60,
   tagTypes: ['feature-flags'],
   endpoints: (builder) => ({
     getFeatureFlags: builder.query<FeatureFlags, NoArg>({
+      query: () => '/feature-flags',
       // An answer that is no flag record fails the load, so the flags held before (or the defaults) stay.
-      queryFn: async (_arg, _api, _extraOptions, baseQuery) => {
-        const result = await baseQuery('/feature-flags');
-        if (result.error !== undefined) return { error: result.error };
-        const flags = parseFeatureFlags(result.data);
-        if (flags === undefined) {
-          return { error: { status: 'CUSTOM_ERROR', error: 'The answer is no flag record', data: result.data } };
-        }
-        return { data: flags };
-      },
+      rawResponseSchema: answer(featureFlagsShape, 'getFeatureFlags'),
       providesTags: ['feature-flags'],
     }),
   }),

@@ -1,8 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { answerWith, outcomeOf } from '../test/answerCheckKit';
 import { SAMPLE_BACKEND_URL, server } from '../test/requestMock';
 import { makeTestStore } from '../test/renderWithProviders';
+import { resetAnswerReports } from './answerCheck';
 import { INVALID_PERMISSION_DATA, userApi } from './userApi';
 import type { PlaylistProgress } from './userRecords';
 
@@ -42,6 +44,9 @@ function held(method: 'put' | 'post' | 'delete', path: string, answer: () => Res
   };
 }
 
+beforeEach(() => {
+  resetAnswerReports();
+});
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -183,7 +188,9 @@ describe('userApi invalidation', () => {
     const subscription = store.dispatch(userApi.endpoints.getArticlesRead.initiate());
     await subscription;
     server.use(http.put(`${V2}/users/me/content-interaction/articles/:id/read`, answer));
-    server.use(http.get(`${V2}/users/me/content-interaction/articles/read`, () => HttpResponse.json([7881, 7915, 7940])));
+    server.use(
+      http.get(`${V2}/users/me/content-interaction/articles/read`, () => HttpResponse.json([7881, 7915, 7940])),
+    );
 
     await store.dispatch(userApi.endpoints.setArticleRead.initiate(7940));
     await waitFor(() => {
@@ -236,7 +243,9 @@ describe('userApi invalidation', () => {
     );
     const reads = countRequests('GET', '/users/me/notifications-permission-status');
     await store
-      .dispatch(userApi.endpoints.updateNotificationPermissionStatus.initiate({ deviceId: 'device-1', isAllowed: false }))
+      .dispatch(
+        userApi.endpoints.updateNotificationPermissionStatus.initiate({ deviceId: 'device-1', isAllowed: false }),
+      )
       .unwrap();
     await Promise.all(store.dispatch(userApi.util.getRunningQueriesThunk()));
     expect(bodies).toEqual([{ deviceId: 'device-1', isAllowed: false }]);
@@ -254,11 +263,86 @@ describe('userApi answers', () => {
     expect(result.data).toBe('reading');
   });
 
-  it('reads a broken list answer as an empty list', async () => {
+  type Read = (store: ReturnType<typeof makeTestStore>['store']) => PromiseLike<{ data?: unknown; error?: unknown }>;
+  const bookmarks: Read = (store) => store.dispatch(userApi.endpoints.getBookmarks.initiate());
+  const profile: Read = (store) => store.dispatch(userApi.endpoints.getProfile.initiate());
+  const progress: Read = (store) => store.dispatch(userApi.endpoints.getPlaylistProgress.initiate());
+  const theme: Read = (store) => store.dispatch(userApi.endpoints.getDailyPracticeTheme.initiate());
+  const permissions: Read = (store) => store.dispatch(userApi.endpoints.getNotificationPermissionStatus.initiate());
+
+  it.each<[string, string, Read, unknown, { failed: true } | { failed: false; data: unknown }]>([
+    ['bookmarks that are no list', '/users/me/bookmarks', bookmarks, { message: 'not a list' }, { failed: true }],
+    ['bookmarks as null', '/users/me/bookmarks', bookmarks, null, { failed: true }],
+    [
+      'bookmarks with damaged entries and one of an unknown kind',
+      '/users/me/bookmarks',
+      bookmarks,
+      [
+        null,
+        { id: 1, addedAt: 5 },
+        { id: '2', addedAt: 6 },
+        { id: 3, type: 'video', addedAt: 7 },
+        { id: 4, type: 'playlist' },
+      ],
+      {
+        failed: false,
+        data: [
+          { id: 1, addedAt: 5 },
+          { id: 4, type: 'playlist', addedAt: 0 },
+        ],
+      },
+    ],
+    ['a profile that is a list', '/users/me/profile', profile, [{ userId: 1 }], { failed: true }],
+    [
+      'a profile with damaged fields and a learning profile of an unknown level',
+      '/users/me/profile',
+      profile,
+      {
+        userId: 'u-1',
+        firstName: null,
+        audioPlayerVolume: 'loud',
+        learningProfile: { en: { topics: [1], level: 'beginner', intensity: 'minimal' }, fr: { level: 'x' } },
+      },
+      {
+        failed: false,
+        data: { userId: 'u-1', learningProfile: { en: { topics: [1], level: 'beginner', intensity: 'minimal' } } },
+      },
+    ],
+    ['an empty profile', '/users/me/profile', profile, {}, { failed: false, data: {} }],
+    [
+      'playlist progress without track list and one entry without its playlist',
+      '/users/me/playlist-progress',
+      progress,
+      [{ playlistId: 9, isCompleted: true, currentTrackId: 2 }, { trackProgress: [] }],
+      { failed: false, data: [{ playlistId: 9, trackProgress: [], isCompleted: true, currentTrackId: 2 }] },
+    ],
+    ['a theme that is null', '/daily-practice/theme', theme, null, { failed: true }],
+    [
+      'a theme that lacks its lists',
+      '/daily-practice/theme',
+      theme,
+      { body: [{ value: null }] },
+      { failed: false, data: { body: [{ value: '' }], avatar: [], gadget: [] } },
+    ],
+    [
+      'push answers with a damaged entry',
+      '/users/me/notifications-permission-status',
+      permissions,
+      {
+        notificationPermissions: [
+          { deviceId: 'd', isAllowed: true },
+          { deviceId: null, isAllowed: true },
+        ],
+      },
+      { failed: false, data: { notificationPermissions: [{ deviceId: 'd', isAllowed: true }] } },
+    ],
+  ])('checks the answer: %s', async (_label, path, read, body, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = setUp();
-    server.use(http.get(`${V2}/users/me/bookmarks`, () => HttpResponse.json({ message: 'not a list' })));
-    const result = await store.dispatch(userApi.endpoints.getBookmarks.initiate());
-    expect(result.data).toEqual([]);
+    answerWith(`${V2}${path}`, body);
+    const result = await outcomeOf(read(store));
+    expect(result.failed).toBe(expected.failed);
+    if (!expected.failed) expect(result.data).toEqual(expected.data);
   });
 
   it('reads the daily-practice theme from the sample backend', async () => {

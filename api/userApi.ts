@@ -1,11 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answer, answerCheckOptions } from './answerCheck';
 import { createBaseQuery, segment, type NoArg } from './baseQuery';
 import {
-  asIdList,
-  asList,
-  asNotificationPermissionStatus,
-  asRecord,
   type AppReviewTimestamps,
   type Bookmark,
   type BookmarkType,
@@ -17,6 +14,16 @@ import {
   type UserProfile,
   type UserProfileUpdate,
 } from './userRecords';
+import {
+  bookmarkListShape,
+  dailyPracticeThemeShape,
+  idListShape,
+  notificationPermissionStatusShape,
+  playlistProgressListShape,
+  practiceStatusListShape,
+  recommendationTypeShape,
+  userProfileShape,
+} from './userShapes';
 
 export const INVALID_PERMISSION_DATA = 'updateNotificationPermissionStatus: Invalid data provided';
 
@@ -24,6 +31,7 @@ export const INVALID_PERMISSION_DATA = 'updateNotificationPermissionStatus: Inva
 export const userApi = createApi({
   reducerPath: 'userApi',
   baseQuery: createBaseQuery(),
+  ...answerCheckOptions,
   keepUnusedDataFor: 60,
   tagTypes: [
     'bookmarks',
@@ -40,7 +48,7 @@ export const userApi = createApi({
   endpoints: (builder) => ({
     getBookmarks: builder.query<Bookmark[], NoArg>({
       query: () => '/users/me/bookmarks',
-      transformResponse: (answer: unknown) => asList<Bookmark>(answer),
+      rawResponseSchema: answer(bookmarkListShape, 'getBookmarks'),
       providesTags: ['bookmarks'],
       keepUnusedDataFor: 300,
     }),
@@ -73,7 +81,7 @@ export const userApi = createApi({
     }),
     getProfile: builder.query<UserProfile, NoArg>({
       query: () => '/users/me/profile',
-      transformResponse: (answer: unknown): UserProfile => asRecord(answer),
+      rawResponseSchema: answer(userProfileShape, 'getProfile'),
       providesTags: ['profile'],
     }),
     updateProfile: builder.mutation<unknown, UserProfileUpdate>({
@@ -86,7 +94,7 @@ export const userApi = createApi({
     }),
     getArticlesSeen: builder.query<number[], NoArg>({
       query: () => '/users/me/content-interaction/articles/seen',
-      transformResponse: asIdList,
+      rawResponseSchema: answer(idListShape, 'getArticlesSeen'),
       providesTags: ['articles-seen'],
     }),
     setArticleSeen: builder.mutation<unknown, number>({
@@ -104,7 +112,7 @@ export const userApi = createApi({
     }),
     getArticlesRead: builder.query<number[], NoArg>({
       query: () => '/users/me/content-interaction/articles/read',
-      transformResponse: asIdList,
+      rawResponseSchema: answer(idListShape, 'getArticlesRead'),
       providesTags: ['articles-read'],
     }),
     setArticleRead: builder.mutation<unknown, number>({
@@ -113,7 +121,7 @@ export const userApi = createApi({
     }),
     getPlaylistProgress: builder.query<PlaylistProgress[], NoArg>({
       query: () => '/users/me/playlist-progress',
-      transformResponse: (answer: unknown) => asList<PlaylistProgress>(answer),
+      rawResponseSchema: answer(playlistProgressListShape, 'getPlaylistProgress'),
       providesTags: ['playlist-progress'],
     }),
     upsertPlaylistProgress: builder.mutation<unknown, PlaylistProgress>({
@@ -150,7 +158,7 @@ export const userApi = createApi({
     }),
     getNotificationPermissionStatus: builder.query<NotificationPermissionStatus, NoArg>({
       query: () => '/users/me/notifications-permission-status',
-      transformResponse: asNotificationPermissionStatus,
+      rawResponseSchema: answer(notificationPermissionStatusShape, 'getNotificationPermissionStatus'),
       providesTags: ['notification-permissions'],
     }),
     updateNotificationPermissionStatus: builder.mutation<unknown, Partial<DeviceNotificationPermission>>({
@@ -169,18 +177,12 @@ export const userApi = createApi({
     }),
     getDailyPracticeRecommendationType: builder.query<string, NoArg>({
       query: () => ({ url: '/users/me/daily-practice-recommendation-type', responseHandler: 'text' }),
+      rawResponseSchema: answer(recommendationTypeShape, 'getDailyPracticeRecommendationType'),
       providesTags: ['daily-practice-recommendation-type'],
     }),
     getDailyPracticeTheme: builder.query<DailyPracticeTheme, NoArg>({
       query: () => '/daily-practice/theme',
-      transformResponse: (answer: unknown) => {
-        const theme = asRecord(answer);
-        return {
-          body: asList<{ value: string }>(theme.body),
-          avatar: asList<{ url: string }>(theme.avatar),
-          gadget: asList<{ url: string }>(theme.gadget),
-        };
-      },
+      rawResponseSchema: answer(dailyPracticeThemeShape, 'getDailyPracticeTheme'),
       providesTags: ['daily-practice-theme'],
     }),
     updateAppReviewTimestamps: builder.mutation<unknown, AppReviewTimestamps>({
@@ -188,7 +190,7 @@ export const userApi = createApi({
     }),
     getUserArticlePracticeStatus: builder.query<UserArticlePracticeStatus[], NoArg>({
       query: () => '/users/me/practices',
-      transformResponse: (answer: unknown) => asList<UserArticlePracticeStatus>(answer),
+      rawResponseSchema: answer(practiceStatusListShape, 'getUserArticlePracticeStatus'),
       providesTags: ['user-article-practice-statuses'],
     }),
     updateUserArticlePracticeStatus: builder.mutation<unknown, { practiceId: number | string }>({

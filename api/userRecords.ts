@@ -1,6 +1,5 @@
 // What the backend keeps about the signed-in user, as it travels on the wire.
 import type { EUserLearningIntensity, EUserLevel, EUserMotivation } from '../state/enums';
-import { isObject } from '../utils/values';
 
 export type BookmarkType = 'paket' | 'playlist';
 
@@ -92,23 +91,4 @@ export interface AppReviewTimestamps {
     reviewRequestAmountCurrentYear: number;
     didReview: boolean;
   };
-}
-
-// Answers are checked for their outer shape only, so a broken answer reads as empty
-// instead of breaking the readers of lists and records.
-
-export function asList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-export function asIdList(value: unknown): number[] {
-  return asList<unknown>(value).filter((id): id is number => typeof id === 'number');
-}
-
-export function asRecord(value: unknown): Record<string, unknown> {
-  return isObject(value) ? value : {};
-}
-
-export function asNotificationPermissionStatus(value: unknown): NotificationPermissionStatus {
-  return { notificationPermissions: asList<DeviceNotificationPermission>(asRecord(value).notificationPermissions) };
 }

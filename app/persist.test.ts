@@ -501,6 +501,58 @@ describe('restoring a damaged document', () => {
   });
 });
 
+describe('restoring a document with an unreadable field', () => {
+  // How the persistence layer writes the downloads: every field is a JSON text of its own.
+  const fieldTexts = {
+    playlists: JSON.stringify([playlist]),
+    updatedPlaylists: JSON.stringify([{ ...playlist, id: 8, hash: 'new' }]),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+
+  it.each(Object.keys(fieldTexts))('keeps the rest of the downloads when "%s" is "{{{"', async (name) => {
+    const logger = fakeLogger();
+    Services.getInstance().logger = logger;
+    await AsyncStorage.setItem('persist:downloaded', JSON.stringify({ ...fieldTexts, [name]: '{{{' }));
+
+    const { store, persistor } = await restoredStore();
+
+    const { downloaded } = store.getState();
+    expect(downloaded.playlists).toEqual(name === 'playlists' ? [] : [playlist]);
+    expect(downloaded.updatedPlaylists.map(({ id }) => id)).toEqual(name === 'updatedPlaylists' ? [] : [8]);
+    expect(logger.warn).toHaveBeenCalledWith(
+      expect.objectContaining({ data: expect.objectContaining({ key: 'downloaded', damaged: [name] }) }),
+    );
+    // What was readable is written back, so that the next start finds it too.
+    await persistor.flush();
+    expect((await readDocument('downloaded')).playlists).toEqual(name === 'playlists' ? [] : [playlist]);
+  });
+
+  it.each<[string, string]>([
+    ['a document that is no JSON', '{{{'],
+    ['a document that is a list', '[1]'],
+  ])('leaves the slice initial for %s, and the other slices restore', async (_case, text) => {
+    await AsyncStorage.setItem('persist:downloaded', text);
+    await writeDocument('counter', { value: 4 });
+
+    const { store } = await restoredStore();
+    const { playlists, updatedPlaylists } = store.getState().downloaded;
+    expect({ playlists, updatedPlaylists }).toEqual({ playlists: [], updatedPlaylists: [] });
+    expect(store.getState().counter.value).toBe(4);
+  });
+
+  it('keeps the readable fields of any slice', async () => {
+    await AsyncStorage.setItem(
+      'persist:user',
+      JSON.stringify({ redirectToScreenAfterLogin: JSON.stringify('Profile'), trackTime: 'not json {' }),
+    );
+
+    const { store, initial } = await restoredStore();
+
+    expect(store.getState().user.redirectToScreenAfterLogin).toBe('Profile');
+    expect(store.getState().user.trackTime).toEqual(initial.user.trackTime);
+  });
+});
+
 describe('mergeStoredFields', () => {
   const original = { a: 1, b: { x: 1 }, c: 'initial' };
 

@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import { KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { keyValueStore } from '../platform/keyValueStore';
@@ -39,6 +39,39 @@ function reportDamagedDocument(key: string, damaged: readonly string[]): void {
   else console.warn(entry.message, entry.data);
 }
 
+const PERSIST_FIELD = '_persist';
+
+function parsedJson(text: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof text !== 'string') return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * The stored document, each top-level field parsed on its own (the persistence layer writes
+ * each as a JSON text of its own): an unreadable field is left out and named, so that it costs
+ * only itself and not the whole document. Undefined when nothing readable is stored.
+ */
+export async function readStoredFields(
+  config: Pick<PersistConfig<unknown>, 'key' | 'storage'>,
+): Promise<{ fields: Record<string, unknown>; unreadable: string[] } | undefined> {
+  const text: unknown = await config.storage.getItem(`${KEY_PREFIX}${config.key}`);
+  if (text === null || text === undefined || text === '') return undefined;
+  const document = parsedJson(text);
+  if (!document.ok || !isObject(document.value)) return { fields: {}, unreadable: ['(document)'] };
+  const fields: Record<string, unknown> = {};
+  const unreadable: string[] = [];
+  for (const [name, serialized] of Object.entries(document.value)) {
+    const parsed = parsedJson(serialized);
+    if (parsed.ok) fields[name] = parsed.value;
+    else unreadable.push(name);
+  }
+  return { fields, unreadable };
+}
+
 /**
  * Reads a slice's document and repairs it against the slice's shape before the
  * restore action carries it, so that neither the reducer nor the listeners of the
@@ -46,10 +79,13 @@ function reportDamagedDocument(key: string, damaged: readonly string[]): void {
  */
 function readRepairedDocument<S extends object>(shape: RecordShape<S>, initial: S) {
   return async (config: PersistConfig<S>): Promise<PersistedState> => {
-    const stored: unknown = await getStoredState(config);
-    if (!isObject(stored)) return undefined;
-    const { fields, damaged } = repairFields(shape, stored, initial);
-    if (damaged.length > 0) reportDamagedDocument(config.key, damaged);
+    const stored = await readStoredFields(config);
+    if (stored === undefined) return undefined;
+    // The persistence layer's own bookkeeping is not restored, so it is not checked either.
+    const { [PERSIST_FIELD]: _persist, ...sliceFields } = stored.fields;
+    const { fields, damaged } = repairFields(shape, sliceFields, initial);
+    const allDamaged = [...stored.unreadable, ...damaged];
+    if (allDamaged.length > 0) reportDamagedDocument(config.key, allDamaged);
     return fields as PersistedState;
   };
 }

@@ -1,5 +1,11 @@
 // A backend that misbehaves on request: the browser tests route chosen backend paths into a
 // fault, then heal them and check that the screen comes back after "Erneut versuchen".
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after } from 'node:test';
+
+import { OUT_DIR } from './browser.mjs';
 
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4010';
 
@@ -90,4 +96,79 @@ export async function setConnection(page, online) {
     if (navigator.connection) navigator.connection.dispatchEvent(new Event('change'));
     else window.dispatchEvent(new Event(isOnline ? 'online' : 'offline'));
   }, online);
+}
+
+/** The modes every content screen is taken through. */
+export const SCREEN_FAULT_MODES = ['500', 'malformed', 'wrongShape', 'allNull', 'offline'];
+
+export const RETRY = 'Erneut versuchen';
+
+/** A notice must be there within the request time limit, plus the time the page needs to start. */
+export const NOTICE_WAIT_MS = REQUEST_TIME_LIMIT_MS + 10000;
+
+/** A backend path after "/v2" as a pattern over the whole address ("$" ends it). */
+export const backendPath = (pattern) => new RegExp(`^${BACKEND_URL.replace(/[.]/g, '\\.')}/v2${pattern}`);
+
+/** Presses every "Erneut versuchen" on the page, as a user who wants it all back would. */
+export async function retryAll(page) {
+  for (let round = 0; round < 5; round += 1) {
+    const button = page.getByText(RETRY, { exact: true }).first();
+    if ((await button.count()) === 0) return;
+    await button.click();
+    await page.waitForTimeout(300);
+  }
+}
+
+/** The fault cases that held, written to e2e-out/<file>-cases.json and counted once the file's tests end. */
+export function heldCases(label, file) {
+  const held = [];
+  after(() => {
+    fs.mkdirSync(OUT_DIR, { recursive: true });
+    fs.writeFileSync(path.join(OUT_DIR, `${file}-cases.json`), JSON.stringify(held, null, 2));
+    console.log(`${label} fault cases that hold: ${held.length}`);
+  });
+  return held;
+}
+
+/**
+ * One screen through the fault modes: open it with the fault, wait for `faulted` (it answers
+ * "notice", or "empty" where the answer leaves nothing to show), then heal, press "Erneut
+ * versuchen" where the screen offers it (else take `recover`, by default opening it again), and
+ * wait for `content`. Each mode that holds is added to `held`.
+ */
+export async function throughModes({
+  session,
+  held,
+  prefix,
+  name,
+  pattern,
+  open,
+  faulted,
+  content,
+  recover = open,
+  modes = SCREEN_FAULT_MODES,
+}) {
+  const { page, context } = session;
+  const fault = await injectFault(context, pattern, null);
+  for (const mode of modes) {
+    fault.set(mode);
+    const before = fault.hits;
+    const started = Date.now();
+    await open(page);
+    const shown = await faulted(page, mode);
+    assert.ok(fault.hits > before, `${name} ${mode}: the fault was not met`);
+    assert.ok(Date.now() - started < NOTICE_WAIT_MS + 20000, `${name} ${mode}: the notice took too long`);
+    if (mode === modes[0] || mode === 'allNull') {
+      await page.screenshot({
+        path: path.join(OUT_DIR, `${prefix}-${name}-${mode === 'allNull' ? 'allNull' : 'notice'}.png`),
+      });
+    }
+    fault.heal();
+    if (shown === 'notice') await retryAll(page);
+    else await recover(page);
+    await content(page);
+    assert.equal(session.errors.length, 0, `${name} ${mode}: ${session.errors.map(String).join('; ')}`);
+    held.push(`${name} x ${mode}`);
+  }
+  return fault;
 }

@@ -140,9 +140,11 @@ test('a playlist is played, stored, played offline from its files, offered offli
     const local = await readAudio(page);
     assert.ok(local?.src.startsWith('blob:'), JSON.stringify(local));
 
-    // Without a connection the stored playlist plays on; a guest's stack shows the offline page.
+    // Without a connection the stored playlist plays on, on its own screen: a stored playlist
+    // needs no network, so the offline page does not cover it.
     await goOffline(context, page);
-    await page.getByTestId('OfflinePage').waitFor({ timeout: 20000 });
+    await page.getByTestId('AudioTrack-0').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.getByText('Keine Internetverbindung').first().isVisible(), false);
     const offline = await readAudio(page);
     assert.equal(offline?.paused, false, JSON.stringify(offline));
     assert.ok(offline?.src.startsWith('blob:'), JSON.stringify(offline));
@@ -202,7 +204,8 @@ test('a streamed playlist closes when the connection goes', async () => {
     );
     const closed = await readAudio(page);
     assert.ok(closed === undefined || closed.paused, JSON.stringify(closed));
-    await page.getByTestId('OfflinePage').waitFor({ timeout: 20000 });
+    // A streamed playlist cannot play offline: its screen leads to the stored ones.
+    await page.getByTestId('AudioLibraryScreen').waitFor({ state: 'visible', timeout: 20000 });
   } finally {
     await session.finish();
   }

@@ -16,6 +16,10 @@ const literal = (text) => new RegExp(`(["'\`])${text}\\1`);
 const HOME_MARKER = literal('HomeScreen');
 const EXPLORE_MARKER = literal('ExploreScreen');
 
+/** The chunks fetched ahead at idle after the start, so that a learner who goes offline has them. */
+const OFFLINE_ROAD =
+  /\/(ToastList|OfflineDownloads|AudioByIdScreen|AudioLibraryScreen|AudioPlayerConnected|motionEngine|FadeLayerImpl|SeekBarImpl|Spinner)-[^/]*\.js$/;
+
 /** The chunk of the modules that several screens share: it comes with the first chunk that needs it. */
 const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
 
@@ -42,11 +46,7 @@ test("a guest's start loads no screen beyond the first, and a tab's code comes w
   const { page } = session;
   const scripts = recordScripts(page);
   // The start must come up without the shared chunk, so it is held back until the start has been
-  // checked; any ask for it is noted.
-  const sharedAsked = [];
-  page.on('request', (request) => {
-    if (SHARED_CHUNK.test(request.url())) sharedAsked.push(request.url());
-  });
+  // checked.
   let releaseShared;
   const sharedHeld = new Promise((resolve) => (releaseShared = resolve));
   await page.route(SHARED_CHUNK, async (route) => {
@@ -72,15 +72,37 @@ test("a guest's start loads no screen beyond the first, and a tab's code comes w
   const heavy = atStart.map(({ url }) => url).filter((url) => /identityAmplify|PlatformSheetHost/.test(url));
   assert.deepEqual(heavy, [], 'a guest start must not fetch the identity client or the sheet library');
   // Nor the shared chunk: the first screen needs none of it, and neither do the services and the
-  // analytics client that load right after it.
+  // analytics client that load right after it. (The build names the chunks that need it not; the
+  // loader asks for it with the first chunk that does.) After them the code of the offline road
+  // is fetched ahead, at idle, and that part may ask for it.
   const afterStart = /\/(container|amplitudeClient)-[^/]*\.js$/;
   await page.waitForFunction(
-    (pattern) => performance.getEntriesByType('resource').filter(({ name }) => new RegExp(pattern).test(name)).length >= 2,
+    (pattern) =>
+      performance.getEntriesByType('resource').filter(({ name }) => new RegExp(pattern).test(name)).length >= 2,
     afterStart.source,
     { timeout: 20000 },
   );
-  await page.waitForTimeout(300);
-  assert.deepEqual(sharedAsked, [], 'the start must not ask for the chunk the other screens share');
+  const { entry, alone, loaded } = await page.evaluate(() => ({
+    entry: [...document.querySelectorAll('script[src][defer]')].map(({ src }) => src),
+    alone: globalThis.__sharedChunk?.alone ?? [],
+    loaded: performance
+      .getEntriesByType('resource')
+      .filter(({ initiatorType, name }) => initiatorType === 'script' || name.endsWith('.js'))
+      .map(({ name, startTime }) => ({ name, startTime })),
+  }));
+  const containerEnd = await page.evaluate(
+    () => performance.getEntriesByType('resource').find(({ name }) => /\/container-[^/]*\.js$/.test(name))?.responseEnd,
+  );
+  const startChunks = loaded.filter(
+    ({ name }) => !entry.includes(name) && !OFFLINE_ROAD.test(name) && !SHARED_CHUNK.test(name),
+  );
+  assert.deepEqual(
+    startChunks.map(({ name }) => name.slice(name.lastIndexOf('/') + 1)).filter((file) => !alone.includes(file)),
+    [],
+    'the start must not load a chunk that needs the chunk the other screens share',
+  );
+  const early = loaded.filter(({ name, startTime }) => OFFLINE_ROAD.test(name) && startTime < containerEnd);
+  assert.deepEqual(early, [], 'the offline road is fetched only once the services are there');
   releaseShared();
 
   await page.getByTestId('BottomNav-Explore').click();

@@ -1,14 +1,16 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../app/hooks';
-import { useDependencies } from '../services/ServicesContext';
+import { analyticsStarted } from '../platform/analytics';
+import { useBuiltDependencies, useDependencies } from '../services/ServicesContext';
 import { useAppStartTracking } from '../services/analytics';
 import { setPath } from '../state/navigationSlice';
 import { fetchInterfaceLanguageTexts } from '../texts/interfaceLanguageSlice';
 import { useUpdateNotificationPermissions } from '../app/engagement/useUpdateNotificationPermissions';
 import { navigationRef } from './navigationRef';
+import { useOfflineRoadPrefetch } from './offlineRoad';
 import { AuthStackNavigator } from './root/AuthStackNavigator';
 import { getRoutePath } from './routePath';
 import { ERootStackRoutes } from './routes';
@@ -110,6 +112,15 @@ export function AppNavigator() {
 
   useUpdateNotificationPermissions();
   useFirstScreenReport(isReady, currentRoute);
+  // What a learner who loses the connection needs, fetched while it is there: after the first
+  // screen and what comes right after it (the services, the analytics client), so that it never
+  // competes with the start.
+  const builtDependencies = useBuiltDependencies();
+  const startSettled = useMemo(
+    () => Promise.all([firstScreenShown, builtDependencies, analyticsStarted()]).then(() => undefined),
+    [builtDependencies],
+  );
+  useOfflineRoadPrefetch(startSettled);
 
   const onReady = useCallback(() => {
     setIsReady(navigationRef.getRootState() !== undefined);

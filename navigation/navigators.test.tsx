@@ -17,6 +17,9 @@ import { SAMPLE_BACKEND_URL, server } from '../test/requestMock';
 import { requestsSettled } from '../test/requestsSettled';
 import { defaultUiBindings, UiBindingsContextProvider } from '../ui';
 import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+import { getRoutePath } from './routePath';
+import { ERootStackRoutes } from './routes';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import { TAB_BAR_HEIGHT } from './tabs/styles';
 import {
@@ -126,18 +129,57 @@ describe('tab stacks', () => {
     ['courses', CourseStackNavigator, 'CoursesScreen', false],
     ['vocabulary', WorkoutStackNavigator, 'WorkoutScreen', false],
   ])('the %s stack shows its start screen only while connected', async (_tab, Navigator, startScreen, greets) => {
-    renderInApp(inContainer(Navigator), { connectivity: 'online' });
+    const { store } = renderInApp(inContainer(Navigator), { connectivity: 'online' });
     // The start screens load on demand; the first load of a large one takes a while under Jest.
     expect(await screen.findByTestId(startScreen, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.queryByText('Keine Internetverbindung')).toBeNull();
 
-    // A lost connection swaps the stack to its offline route.
+    // A lost connection lays the offline page over the start screen, which stays in its stack.
     act(() => {
       emitNetInfo(reports.offline);
     });
     expect(await screen.findByText('Keine Internetverbindung')).toBeOnTheScreen();
     expect(screen.queryByTestId(startScreen)).toBeNull();
     expect(screen.queryByTestId('OfflineGreeting') !== null).toBe(greets);
+
+    // Back online, only the page goes.
+    act(() => {
+      emitNetInfo(reports.online);
+    });
+    expect(await screen.findByTestId(startScreen)).toBeOnTheScreen();
+    expect(screen.queryByText('Keine Internetverbindung')).toBeNull();
+    await finishPending(store);
+  });
+
+  it('keeps the list opened in the vocabulary tab through an offline spell', async () => {
+    const paths: string[] = [];
+    const { store } = renderInApp(
+      <NavigationContainer ref={navigationRef} onStateChange={(state) => paths.push(getRoutePath(state))}>
+        <WorkoutStackNavigator />
+      </NavigationContainer>,
+      { connectivity: 'online' },
+    );
+    const pathOfTab = () => paths.at(-1);
+    expect(await screen.findByTestId('WorkoutScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    act(() => {
+      (navigationRef.navigate as (name: string) => void)('MyPackages');
+    });
+    await waitFor(() => {
+      expect(pathOfTab()).toBe('/MyPackages');
+    });
+
+    act(() => {
+      emitNetInfo(reports.offline);
+    });
+    expect(await screen.findByText('Keine Internetverbindung')).toBeOnTheScreen();
+    act(() => {
+      emitNetInfo(reports.online);
+    });
+    await waitFor(() => {
+      expect(screen.queryByText('Keine Internetverbindung')).toBeNull();
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Workout', 'MyPackages']);
+    await finishPending(store);
   });
 
   it.each<[Connectivity]>([['offline'], ['unknown']])(
@@ -300,6 +342,39 @@ describe('AppNavigator', () => {
     await waitFor(() => {
       expect(pathOf(store)).toBe('/AppStack/Start/HomeStackStart');
     });
+    await finishPending(store);
+  });
+
+  it.each([
+    ['a guest', guest],
+    ['a signed-in user', signedIn('Ada')],
+  ])('%s keeps the screen open through an offline spell, under the offline page meanwhile', async (_case, user) => {
+    const { store } = renderInApp(<AppNavigator />, { connectivity: 'online', user });
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    act(() => {
+      navigationRef.navigate(ERootStackRoutes.HelpArticles);
+    });
+    await waitFor(() => {
+      expect(pathOf(store)).toBe('/HelpArticles');
+    });
+
+    act(() => {
+      emitNetInfo(reports.offline);
+    });
+    expect(await screen.findByTestId('OfflineCover')).toBeOnTheScreen();
+    expect(pathOf(store)).toBe('/HelpArticles');
+
+    act(() => {
+      emitNetInfo(reports.online);
+    });
+    await waitFor(() => {
+      expect(screen.queryByTestId('OfflineCover')).toBeNull();
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      ERootStackRoutes.BottomTabStack,
+      ERootStackRoutes.HelpArticles,
+    ]);
+    expect(pathOf(store)).toBe('/HelpArticles');
     await finishPending(store);
   });
 

@@ -61,6 +61,9 @@ export function createLazyAnalytics(load: () => Promise<AnalyticsClient>, idle: 
       started = starting.catch(() => undefined);
     },
 
+    /** Settles once the client's start has run or failed; at once when there is none. */
+    analyticsStarted: (): Promise<void> => started ?? Promise.resolve(),
+
     /** Hands one event to the product-analytics client's own event log. */
     trackAnalyticsEvent: async (eventName: string, properties: AnalyticsUserProperties = {}): Promise<void> => {
       await (await client()).trackEvent(eventName, properties);
@@ -100,6 +103,7 @@ export function createLazyAnalytics(load: () => Promise<AnalyticsClient>, idle: 
 export const {
   holdAnalyticsUntil,
   initAnalytics,
+  analyticsStarted,
   trackAnalyticsEvent,
   setAnalyticsUserProperties,
   clearAnalyticsUserProperties,

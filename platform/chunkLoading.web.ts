@@ -72,3 +72,26 @@ export function installSharedChunkLoading(host: LoaderHost = globalThis): void {
 }
 
 installSharedChunkLoading();
+
+/** The web fetches each chunk when it is first needed: what must work offline is fetched ahead. */
+export const fetchesCodeOnDemand = true;
+
+// Without an idle moment this long, the work goes on anyway.
+const IDLE_TIMEOUT_MS = 3000;
+
+interface IdleHost {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+}
+
+/** Settles when the browser has a moment with nothing else to do (or after IDLE_TIMEOUT_MS). */
+export function whenIdle(host: IdleHost = globalThis): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof host.requestIdleCallback === 'function') {
+      host.requestIdleCallback(() => {
+        resolve();
+      }, { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(resolve, 1);
+    }
+  });
+}

@@ -16,3 +16,12 @@ export async function outcomeOf(
   const result = await request;
   return { data: result.data, failed: result.error !== undefined };
 }
+
+/** Every scalar set to null; records and lists keep their form: an answer whose fields are all null. */
+export function nulled(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(nulled);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, nulled(inner)]));
+  }
+  return null;
+}

@@ -1,12 +1,15 @@
 // Still lacks: the endpoints and cache tags of the recommendations API (learning-profile state issue).
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answerCheckOptions } from '../../api/answerCheck';
 import { createBaseQuery } from '../../api/baseQuery';
 import { joinStore } from '../../state/lazyParts';
 
 export const recommendedContentApi = createApi({
   reducerPath: 'recommendedContentApi',
   baseQuery: createBaseQuery(),
+  // Its endpoints come with their answer shapes; a damaged answer fails the request.
+  ...answerCheckOptions,
   endpoints: () => ({}),
 });
 

@@ -1,29 +1,24 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { bracketQuery } from '../../api/bracketQuery';
+import { answer, answerCheckOptions } from '../../api/answerCheck';
 import { createBaseQuery, segment, type NoArg } from '../../api/baseQuery';
+import {
+  audioTopicShape,
+  audioTopicsShape,
+  fullPlaylistShape,
+  fullPlaylistsShape,
+  playlistTeasersShape,
+  searchPageShape,
+  teaserRowsShape,
+  topicTeasersShape,
+  type AudioTeaserRow,
+  type AudioTopicNode,
+  type PlaylistSearchPage,
+} from './answerShapes';
 import type { Playlist } from './audioSlice';
 
-/** One curated row of playlist teasers. */
-export interface AudioTeaserRow {
-  title: string;
-  description: string;
-  audioPlaylists: Playlist[];
-}
-
-/** A topic as the backend sends it; the grid reads id and name, the overview name and description. */
-export interface AudioTopicNode {
-  id: number;
-  name: string;
-  description?: string;
-  [field: string]: unknown;
-}
-
-export interface PlaylistSearchPage {
-  items: Playlist[];
-  /** All matching playlists; the same on every page. */
-  total: number;
-}
+export type { AudioTeaserRow, AudioTopicNode, PlaylistSearchPage } from './answerShapes';
 
 export interface PlaylistSearchQuery {
   levels?: string[];
@@ -55,15 +50,6 @@ export const AUDIO_TAG_TYPES = [
   'user-playlists',
 ] as const;
 
-/** Fills in what an answer lacks, so that the paging can always merge. */
-function asSearchPage(answer: unknown): PlaylistSearchPage {
-  const page = (typeof answer === 'object' && answer !== null ? answer : {}) as Partial<PlaylistSearchPage>;
-  return {
-    items: Array.isArray(page.items) ? page.items : [],
-    total: typeof page.total === 'number' ? page.total : 0,
-  };
-}
-
 /** The queryKey the topic overview passes: topic 0 is the overview of all formats. */
 export const audioTopicQueryKey = (topicId: number): AudioTopicQueryKey =>
   topicId === 0 ? 'audio-format' : 'audio-topic';
@@ -71,39 +57,49 @@ export const audioTopicQueryKey = (topicId: number): AudioTopicQueryKey =>
 export const audioApi = createApi({
   reducerPath: 'audioApi',
   baseQuery: createBaseQuery(),
+  ...answerCheckOptions,
   keepUnusedDataFor: 60,
   refetchOnFocus: false,
   tagTypes: AUDIO_TAG_TYPES,
   endpoints: (builder) => ({
     getUserPlaylists: builder.query<Playlist[], NoArg>({
       query: () => '/audio/playlists',
+      rawResponseSchema: answer(playlistTeasersShape, 'getUserPlaylists'),
       providesTags: ['user-playlists'],
     }),
     getTeasers: builder.query<AudioTeaserRow[], { teaserCounter: number }>({
       query: ({ teaserCounter }) => `/audio/teasers/${segment(teaserCounter)}`,
+      rawResponseSchema: answer(teaserRowsShape, 'getTeasers'),
       providesTags: ['audio-playlists', 'teaser'],
     }),
     getAudioTopicTeasers: builder.query<unknown[], NoArg>({
       query: () => '/audio/topics/teasers',
+      rawResponseSchema: answer(topicTeasersShape, 'getAudioTopicTeasers'),
       providesTags: ['topic-teasers'],
     }),
     getAudioTopics: builder.query<AudioTopicNode[], NoArg>({
       query: () => '/audio/topics',
+      rawResponseSchema: answer(audioTopicsShape, 'getAudioTopics'),
       providesTags: ['audio-topics'],
     }),
     getLatestPlaylists: builder.query<Playlist[], { playlistCounter: number }>({
       query: ({ playlistCounter }) => `/audio/latest/${segment(playlistCounter)}`,
+      rawResponseSchema: answer(playlistTeasersShape, 'getLatestPlaylists'),
       providesTags: ['latest-audio-playlists'],
     }),
     checkUpdatedPlaylists: builder.mutation<Playlist[], PlaylistVersion[]>({
       query: (versions) => ({ url: '/audio/playlists/check-update', method: 'POST', body: versions }),
+      // These are downloaded again: each needs its tracks.
+      rawResponseSchema: answer(fullPlaylistsShape, 'checkUpdatedPlaylists'),
     }),
     getAudioList: builder.query<Playlist, { id: number }>({
       query: ({ id }) => `/audio/playlists/${segment(id)}`,
+      rawResponseSchema: answer(fullPlaylistShape, 'getAudioList'),
       providesTags: (_result, _error, { id }) => ['audio', 'playlist', { type: 'playlist-id', id }],
     }),
     getAudioTopicOverview: builder.query<AudioTopicNode, { topicId: number; queryKey: AudioTopicQueryKey }>({
       query: ({ topicId }) => `/audio/topics/${segment(topicId)}`,
+      rawResponseSchema: answer(audioTopicShape, 'getAudioTopicOverview'),
       providesTags: (_result, _error, { queryKey }) => [{ type: 'get-format-query-key', id: queryKey }],
     }),
     getInfinitePlaylists: builder.query<PlaylistSearchPage, { query: PlaylistSearchQuery }>({
@@ -111,7 +107,7 @@ export const audioApi = createApi({
         url: `/audio/playlists/find?${bracketQuery({ levels })}`,
         params: { topicIds, from: pagination.from, size: pagination.size },
       }),
-      transformResponse: asSearchPage,
+      rawResponseSchema: answer(searchPageShape, 'getInfinitePlaylists'),
       // One entry for the endpoint: the pages of whichever overview asks last grow in it.
       serializeQueryArgs: ({ endpointName }) => endpointName,
       merge: (cached, page, { arg }) => {

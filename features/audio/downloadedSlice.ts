@@ -33,7 +33,7 @@ const initialState: DownloadedState = { playlists: [], updatedPlaylists: [] };
 // A stored playlist is dropped only without what playing it needs (its id, its tracks
 // with their ids and files); parts that are only shown fall back to empty, so that an
 // entry whose files are on the device is not lost over a missing credit line.
-const trackShape = record<Track>({
+export const trackShape = record<Track>({
   id: number(),
   title: withDefault(text(), ''),
   level: withDefault(text(), ''),
@@ -45,7 +45,7 @@ const trackShape = record<Track>({
   }),
 });
 
-const playlistFields = {
+export const playlistFields = {
   id: number(),
   type: withDefault(text(), ''),
   title: withDefault(text(), ''),

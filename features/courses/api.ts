@@ -1,17 +1,18 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answer, answerCheckOptions } from '../../api/answerCheck';
 import { createBaseQuery, segment, type NoArg } from '../../api/baseQuery';
 import { bracketQuery } from '../../api/bracketQuery';
 import type { ECourseStatus } from '../../state/enums';
 import { joinStore } from '../../state/lazyParts';
 import {
-  asCourse,
-  asHomepageTeasers,
-  asModuleStatuses,
-  asTeaserList,
-  asTeaserPage,
-  asUserCourses,
-  asUserCourseStatus,
+  courseShape,
+  homepageTeasersShape,
+  moduleStatusesShape,
+  teaserListShape,
+  teaserPageShape,
+  userCoursesShape,
+  userCourseStatusShape,
 } from './parse';
 import type {
   Course,
@@ -60,6 +61,7 @@ type PagedEndpoint = 'getInfiniteCoursesTeasers' | 'getInfiniteMyCourses';
 export const coursesApi = createApi({
   reducerPath: 'coursesApi',
   baseQuery: createBaseQuery(),
+  ...answerCheckOptions,
   tagTypes: [
     'course-teasers',
     'course',
@@ -75,7 +77,7 @@ export const coursesApi = createApi({
   endpoints: (builder) => ({
     getCourse: builder.query<Course, CourseArg>({
       query: ({ courseId }) => `/courses/${segment(courseId)}`,
-      transformResponse: asCourse,
+      rawResponseSchema: answer(courseShape, 'getCourse'),
       providesTags: (_result, _error, { courseId }) => [courseTag('course', courseId)],
     }),
     getRecommendedCourse: builder.query<CourseTeaserList, CourseArg & { query: RecommendedCourseQuery }>({
@@ -83,17 +85,18 @@ export const coursesApi = createApi({
         const search = bracketQuery({ status: nonEmpty(query.status), topicIds: nonEmpty(query.topicIds) });
         return `/users/me/courses/${segment(courseId)}/recommended${search === '' ? '' : `?${search}`}`;
       },
-      transformResponse: asTeaserList,
+      rawResponseSchema: answer(teaserListShape, 'getRecommendedCourse'),
       providesTags: (_result, _error, { courseId }) => [courseTag('course-recommended', courseId)],
     }),
     getCourseStatus: builder.query<UserCourseStatus, CourseArg>({
       query: ({ courseId }) => `/users/me/courses/${segment(courseId)}`,
-      transformResponse: asUserCourseStatus,
+      rawResponseSchema: answer(userCourseStatusShape, 'getCourseStatus'),
       providesTags: (_result, _error, { courseId }) => [courseTag('course-status', courseId)],
     }),
     getCourseModulesStatuses: builder.query<CourseModuleStatus[], CourseArg>({
       query: ({ courseId }) => `/users/me/courses/${segment(courseId)}/modules`,
-      transformResponse: asModuleStatuses,
+      rawResponseSchema: answer(moduleStatusesShape, 'getCourseModulesStatuses'),
+      transformResponse: ({ modules }: { modules: CourseModuleStatus[] }) => modules,
       providesTags: (_result, _error, { courseId }) => [courseTag('course-modules-statuses', courseId)],
     }),
     startCourse: builder.mutation<unknown, CourseArg>({
@@ -138,23 +141,23 @@ export const coursesApi = createApi({
     }),
     getLatestCourses: builder.query<CourseTeaserList, { size: number }>({
       query: ({ size }) => `/courses/teasers?size=${segment(size)}`,
-      transformResponse: asTeaserList,
+      rawResponseSchema: answer(teaserListShape, 'getLatestCourses'),
       providesTags: ['course-teasers-latest'],
     }),
     getHomepageCourses: builder.query<(CourseTeaser | null)[], NoArg>({
       query: () => '/courses/homepage-teaser',
-      transformResponse: asHomepageTeasers,
+      rawResponseSchema: answer(homepageTeasersShape, 'getHomepageCourses'),
       providesTags: ['course-teasers-homepage'],
     }),
     getUserCourses: builder.query<unknown[], NoArg>({
       query: () => '/users/me/courses',
-      transformResponse: asUserCourses,
+      rawResponseSchema: answer(userCoursesShape, 'getUserCourses'),
       providesTags: ['courses-status'],
     }),
     getInfiniteMyCourses: builder.query<CourseTeaserPage, { query: MyCoursesQuery }>({
       query: ({ query: { pagination, status } }) =>
         `/users/me/courses/teasers?${bracketQuery({ from: pagination?.from, size: pagination?.size, status: status && [...status] })}`,
-      transformResponse: asTeaserPage,
+      rawResponseSchema: answer(teaserPageShape, 'getInfiniteMyCourses'),
       // One entry for the endpoint, whatever the argument: every screen shares the merged list.
       serializeQueryArgs: ({ endpointName }) => endpointName,
       merge: (cached, page, { arg }) => {
@@ -172,7 +175,7 @@ export const coursesApi = createApi({
           size: pagination?.size,
           topicIds: topicIds && [...topicIds],
         })}`,
-      transformResponse: asTeaserPage,
+      rawResponseSchema: answer(teaserPageShape, 'getInfiniteCoursesTeasers'),
       serializeQueryArgs: ({ endpointName }) => endpointName,
       merge: (cached, page, { arg }) => {
         mergeTeaserPage(cached, page, arg.query.pagination);
@@ -183,7 +186,7 @@ export const coursesApi = createApi({
     getMyCoursesTeasers: builder.query<CourseTeaserList, { size: number; status?: readonly ECourseStatus[] }>({
       query: ({ size, status }) =>
         `/users/me/courses/teasers?${bracketQuery({ from: 0, size, status: status && [...status] })}`,
-      transformResponse: asTeaserList,
+      rawResponseSchema: answer(teaserListShape, 'getMyCoursesTeasers'),
       providesTags: ['courses-user'],
     }),
   }),

@@ -27,14 +27,17 @@ export interface Course {
   title: string;
   /** HTML. */
   description: string;
-  level: CourseLevel;
+  /** Missing when the backend sent none it knows. */
+  level?: CourseLevel;
+  /** An empty `url` when the course has no header picture. */
   mainImage: CourseImage;
   author?: { img?: string };
   /** Seconds; the backend may send a numeric text. */
   readingTime?: number | string;
   numberOfLessons: number;
   learningContent?: string;
-  lessons: CourseLesson[];
+  /** Missing when the backend sent no lesson list. */
+  lessons?: CourseLesson[];
   closingTest?: { id: number };
   // The backend spells it with a lower-case l.
   toplevelTopics?: { id: number }[];
@@ -48,7 +51,8 @@ export interface CourseModuleStatus {
 export interface CourseTeaser {
   id: number;
   title: string;
-  level: CourseLevel;
+  level?: CourseLevel;
+  /** An empty `url` when the teaser has no picture. */
   image: { url: string; credit?: string };
   readingTime?: number;
   numberOfLessons: number;

@@ -1,10 +1,12 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answer, answerCheckOptions } from '../../api/answerCheck';
 import { createBaseQuery, segment } from '../../api/baseQuery';
 import { bracketQuery } from '../../api/bracketQuery';
 import { joinStore } from '../../state/lazyParts';
-import { notARecord, refetchForNewArgObject } from './quizApi';
-import { parsePractice, parsePracticeTeasers, type Practice, type PracticeTeaserItem } from './records';
+import { practiceShape, practiceTeasersShape } from './answers';
+import { refetchForNewArgObject } from './quizApi';
+import type { Practice, PracticeTeaserItem } from './records';
 
 export interface PracticeArg {
   id: number;
@@ -17,21 +19,18 @@ export interface PracticeTeasersArg {
 export const practiceApi = createApi({
   reducerPath: 'practiceApi',
   baseQuery: createBaseQuery(),
+  ...answerCheckOptions,
   tagTypes: ['practice', 'practice-id', 'practice-teaser'],
   endpoints: (builder) => ({
     getPractice: builder.query<Practice, PracticeArg>({
-      queryFn: async (arg, _api, _extra, baseQuery) => {
-        const result = await baseQuery(`/practice/${segment(arg.id)}`);
-        if (result.error !== undefined) return { error: result.error };
-        const record = parsePractice(result.data);
-        return record === undefined ? notARecord(result.data) : { data: record };
-      },
+      query: ({ id }) => `/practice/${segment(id)}`,
+      rawResponseSchema: answer(practiceShape, 'getPractice'),
       providesTags: (_result, _error, arg) => ['practice', { type: 'practice-id', id: arg.id }],
       forceRefetch: refetchForNewArgObject,
     }),
     getArticlePracticeTeasers: builder.query<{ items: PracticeTeaserItem[] }, PracticeTeasersArg>({
       query: ({ query }) => `/practice/teasers?${bracketQuery({ ids: [...query.ids] })}`,
-      transformResponse: parsePracticeTeasers,
+      rawResponseSchema: answer(practiceTeasersShape, 'getArticlePracticeTeasers'),
       providesTags: (_result, _error, { query }) => [
         'practice-teaser',
         // The tag's own field; the cache keeps type and id only.

@@ -1,20 +1,16 @@
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { format } from 'date-fns';
 
+import { answer, answerCheckOptions } from '../../api/answerCheck';
 import { createBaseQuery, segment, type NoArg } from '../../api/baseQuery';
 import { joinStore } from '../../state/lazyParts';
-import { parseQuizOfTheDay, type QuizOfTheDay } from './records';
+import { quizOfTheDayShape } from './answers';
+import type { QuizOfTheDay } from './records';
 
 export interface QuizArg {
   /** Absent or null: today's quiz. */
   id?: number | null;
 }
-
-/** An answer that is no quiz record fails the read, so the screens show their error views. */
-export const notARecord = (data: unknown): { error: FetchBaseQueryError } => ({
-  error: { status: 'CUSTOM_ERROR', error: 'The answer is no quiz record', data },
-});
 
 /**
  * Each screen keeps one argument object while its value stays: a screen that opens
@@ -36,15 +32,12 @@ export const firstUseTags = () => [
 export const quizApi = createApi({
   reducerPath: 'quizApi',
   baseQuery: createBaseQuery(),
+  ...answerCheckOptions,
   tagTypes: ['qotd', 'qotd-first-use', 'date', 'qotd-id'],
   endpoints: (builder) => ({
     getQuiz: builder.query<QuizOfTheDay, QuizArg | undefined>({
-      queryFn: async (arg, _api, _extra, baseQuery) => {
-        const result = await baseQuery(quizPath(arg));
-        if (result.error !== undefined) return { error: result.error };
-        const record = parseQuizOfTheDay(result.data);
-        return record === undefined ? notARecord(result.data) : { data: record };
-      },
+      query: quizPath,
+      rawResponseSchema: answer(quizOfTheDayShape, 'getQuiz'),
       providesTags: (_result, _error, arg) => [
         'qotd',
         typeof arg?.id === 'number' ? { type: 'qotd-id', id: arg.id } : { type: 'qotd-id' },
@@ -52,12 +45,8 @@ export const quizApi = createApi({
       forceRefetch: refetchForNewArgObject,
     }),
     getQuizFirstUse: builder.query<QuizOfTheDay, NoArg>({
-      queryFn: async (_arg, _api, _extra, baseQuery) => {
-        const result = await baseQuery('/quiz/first-time');
-        if (result.error !== undefined) return { error: result.error };
-        const record = parseQuizOfTheDay(result.data);
-        return record === undefined ? notARecord(result.data) : { data: record };
-      },
+      query: () => '/quiz/first-time',
+      rawResponseSchema: answer(quizOfTheDayShape, 'getQuizFirstUse'),
       providesTags: firstUseTags,
     }),
   }),

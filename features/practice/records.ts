@@ -1,4 +1,3 @@
-import { isObject } from '../../utils';
 
 /** One answer option of a choice question. */
 export interface QuizOption {
@@ -30,7 +29,8 @@ export interface QuizQuestion {
   questionImageCredit?: string;
   multipleChoice: boolean;
   options: QuizOption[];
-  correctOption: number | string | (number | string)[];
+  /** Missing where the question has no choice to check (gap filling). */
+  correctOption?: number | string | (number | string)[];
   hint: string;
   audio?: QuizAudio[];
   exerciseValues?: ExerciseValue[];
@@ -39,25 +39,27 @@ export interface QuizQuestion {
 /** The quiz of the day, a quiz by id, or the first-use quiz. */
 export interface QuizOfTheDay {
   id: number;
-  title: string;
-  description: string;
-  qotdImageUrl: string;
-  qotdImageCredit: string;
+  title?: string;
+  description?: string;
+  qotdImageUrl?: string;
+  qotdImageCredit?: string;
   questions: QuizQuestion[];
-  length: number;
+  /** Missing: the progress stays at 0. */
+  length?: number;
   /** Follow-up content: item id to content type. */
-  moreToRead: Record<string, string>;
+  moreToRead?: Record<string, string>;
 }
 
 /** A course quiz, an article exercise or a course's final test. */
 export interface Practice {
   id: number;
-  title: string;
-  headline: string;
-  description: string;
+  title?: string;
+  headline?: string;
+  description?: string;
+  /** Always there: the results tell a practice from a quiz of the day by it. */
   mainImage: { url: string; credit: string };
   questions: QuizQuestion[];
-  length: number;
+  length?: number;
 }
 
 export interface PracticeTeaserItem {
@@ -67,35 +69,3 @@ export interface PracticeTeaserItem {
   length: number;
 }
 
-/**
- * The record of a quiz or practice answer, or undefined when the answer is none:
- * it must be an object with a numeric id and a list of questions. Fields are kept
- * as the backend sent them; the screens read the ones they need.
- */
-function parseRecord(answer: unknown): Record<string, unknown> | undefined {
-  if (!isObject(answer) || typeof answer.id !== 'number' || !Array.isArray(answer.questions)) return undefined;
-  return { ...answer, questions: answer.questions.filter(isObject) };
-}
-
-export const parseQuizOfTheDay = (answer: unknown) => parseRecord(answer) as QuizOfTheDay | undefined;
-
-export const parsePractice = (answer: unknown) => parseRecord(answer) as Practice | undefined;
-
-/** The teasers of an answer; entries without a numeric id are dropped, other fields default. */
-export function parsePracticeTeasers(answer: unknown): { items: PracticeTeaserItem[] } {
-  const items = isObject(answer) && Array.isArray(answer.items) ? answer.items : [];
-  return {
-    items: items.filter(isObject).flatMap((item) =>
-      typeof item.id === 'number'
-        ? [
-            {
-              id: item.id,
-              title: typeof item.title === 'string' ? item.title : '',
-              mainImage: typeof item.mainImage === 'string' ? item.mainImage : '',
-              length: typeof item.length === 'number' ? item.length : 0,
-            },
-          ]
-        : [],
-    ),
-  };
-}

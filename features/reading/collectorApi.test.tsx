@@ -120,7 +120,7 @@ describe('collectorApi item paging', () => {
     answerWith({ unexpected: true });
     const { store } = makeTestStore();
     await findItems(store, 0);
-    expect(held(store)).toEqual({ items: [], total: 0 });
+    expect(held(store)).toMatchObject({ items: [], total: 0 });
   });
 
   it('keeps kinds without a card in the list, so the next page starts after them', async () => {

@@ -1,10 +1,12 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answer, answerCheckOptions } from '../../api/answerCheck';
 import { createBaseQuery, segment, type NoArg } from '../../api/baseQuery';
 import { bracketQuery } from '../../api/bracketQuery';
 import { EContentType } from '../../state/enums';
 import type { FilterLevel } from '../../ui/filters';
 import { joinStore } from '../../state/lazyParts';
+import { collectorPageShape, collectorTeasersShape, topicShape } from './shapes';
 import type { Topic } from './topicsApi';
 
 interface CollectorItemBase {
@@ -75,39 +77,22 @@ export function isShownCollectorItem(item: CollectorItem | CollectorOtherItem): 
   return typeof type === 'string' && SHOWN_TYPES.includes(type);
 }
 
-function asRecord(answer: unknown): Record<string, unknown> {
-  return typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
-}
-
-/** The answer as a page, whatever the backend left out, so that the paging can always append. */
-function asCollectorPage(answer: unknown): CollectorPage {
-  const page = asRecord(answer);
-  return {
-    // Kept whole, entries the screen cannot draw included: the next page starts after all of them.
-    items: Array.isArray(page.items) ? (page.items as CollectorPage['items']) : [],
-    total: typeof page.total === 'number' ? page.total : 0,
-  };
-}
-
-function asTeasers(answer: unknown): CollectorTeasers {
-  const { items } = asRecord(answer);
-  return { items: Array.isArray(items) ? (items as Topic[]) : [] };
-}
-
 /** Collections: their teasers, one collection's record and its items page by page. */
 export const collectorApi = createApi({
   reducerPath: 'collectorApi',
   baseQuery: createBaseQuery(),
+  ...answerCheckOptions,
   keepUnusedDataFor: 60,
   tagTypes: ['collector-teasers', 'sub-topic', 'collector-items', 'topic-ids', 'levels'],
   endpoints: (builder) => ({
     getCollectorTeasers: builder.query<CollectorTeasers, NoArg>({
       query: () => '/content/collector-teasers',
-      transformResponse: asTeasers,
+      rawResponseSchema: answer(collectorTeasersShape, 'getCollectorTeasers'),
       providesTags: ['collector-teasers'],
     }),
     getSubTopicById: builder.query<Topic, { topicId: number }>({
       query: ({ topicId }) => `/content/topics/subtopics/${segment(topicId)}`,
+      rawResponseSchema: answer(topicShape, 'getSubTopicById'),
       providesTags: ['sub-topic'],
     }),
     getInfiniteCollectorItems: builder.query<CollectorPage, { query: CollectorItemsQuery }>({
@@ -119,7 +104,7 @@ export const collectorApi = createApi({
             : '/content/collector/find',
         params: { topicIds, from: pagination.from, size: pagination.size },
       }),
-      transformResponse: asCollectorPage,
+      rawResponseSchema: answer(collectorPageShape, 'getInfiniteCollectorItems'),
       // One entry for the endpoint, whatever the argument: every screen shares the list. The
       // paging sends one request at a time, so a new choice is never held back by a running one.
       serializeQueryArgs: ({ endpointName }) => endpointName,

@@ -122,14 +122,13 @@ describe.each([
     expect(held(store)).toEqual(page([topic(9)], 1));
   });
 
-  it('keeps entries without a usable id after page 0 and drops them once a page is merged', async () => {
-    answerWith(page([topic(1), topic(''), topic(Number.NaN)], 4), page([topic('1'), topic(null)], 4));
+  it('drops entries without a numeric id from every page, as they lead nowhere', async () => {
+    answerWith(page([topic(1), topic(''), topic(Number.NaN)], 4), page([topic('1'), topic(null), topic(2)], 4));
     const { store } = makeTestStore();
     await ask(store, 0);
-    expect(held(store)?.items).toHaveLength(3);
+    expect(held(store)?.items.map((entry) => entry.id)).toEqual([1]);
     await ask(store, 3);
-    // The text "1" is another id than the number 1.
-    expect(held(store)?.items.map((entry) => entry.id)).toEqual([1, '1']);
+    expect(held(store)?.items.map((entry) => entry.id)).toEqual([1, 2]);
   });
 
   it('leaves the list as it was when a request fails', async () => {

@@ -1,9 +1,11 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answer, answerCheckOptions } from '../../api/answerCheck';
 import { createBaseQuery, segment, type NoArg } from '../../api/baseQuery';
 import type { EContentType } from '../../state/enums';
 import { mergeLatestById } from '../../utils/collections';
 import { joinStore } from '../../state/lazyParts';
+import { topicPageShape } from './shapes';
 
 /** One node of the content topic tree; the root has id 0, its children are the top-level topics. */
 export interface Topic {
@@ -38,15 +40,6 @@ export interface TopicsByParentIdsQuery {
 /** Every top-level topic in one request. */
 const ALL_PARENT_TOPICS: TopicPagination = { from: 0, size: 10000 };
 
-/** The answer as a page, whatever the backend left out, so that the paging can always merge. */
-function asTopicPage(answer: unknown): TopicPage {
-  const page = (typeof answer === 'object' && answer !== null ? answer : {}) as Partial<TopicPage>;
-  return {
-    items: Array.isArray(page.items) ? page.items : [],
-    total: typeof page.total === 'number' ? page.total : 0,
-  };
-}
-
 /** Page 0 starts the list anew; a further page is merged by id, a repeated topic keeping its place. */
 function mergeTopicPage(cached: TopicPage, page: TopicPage, from: number): void {
   cached.items = from === 0 ? [...page.items] : mergeLatestById(cached.items, page.items);
@@ -57,12 +50,13 @@ function mergeTopicPage(cached: TopicPage, page: TopicPage, from: number): void 
 export const topicsApi = createApi({
   reducerPath: 'topicsApi',
   baseQuery: createBaseQuery(),
+  ...answerCheckOptions,
   keepUnusedDataFor: 60,
   tagTypes: ['topics', 'subtopics', 'subTopicsById', 'allSubTopics'],
   endpoints: (builder) => ({
     getParentTopics: builder.query<TopicPage, NoArg>({
       query: () => ({ url: '/topics/0/subtopics', params: { ...ALL_PARENT_TOPICS } }),
-      transformResponse: asTopicPage,
+      rawResponseSchema: answer(topicPageShape, 'getParentTopics'),
       providesTags: ['topics'],
     }),
     getAllSubTopics: builder.query<TopicPage, { pagination: TopicPagination }>({
@@ -70,7 +64,7 @@ export const topicsApi = createApi({
         url: '/topics/subtopics',
         params: { from: pagination.from, size: pagination.size },
       }),
-      transformResponse: asTopicPage,
+      rawResponseSchema: answer(topicPageShape, 'getAllSubTopics'),
       providesTags: ['subtopics'],
     }),
     getInfiniteTopicsByParentIds: builder.query<TopicPage, { query: TopicsByParentIdsQuery }>({
@@ -79,7 +73,7 @@ export const topicsApi = createApi({
         url: `/topics/${topicIds.map(segment).join(',')}/subtopics`,
         params: { from: pagination.from, size: pagination.size },
       }),
-      transformResponse: asTopicPage,
+      rawResponseSchema: answer(topicPageShape, 'getInfiniteTopicsByParentIds'),
       // One entry for the endpoint, whatever the argument: every screen shares the merged list.
       serializeQueryArgs: ({ endpointName }) => endpointName,
       merge: (cached, page, { arg }) => {
@@ -94,7 +88,7 @@ export const topicsApi = createApi({
         url: '/topics/subtopics',
         params: { from: pagination.from, size: pagination.size },
       }),
-      transformResponse: asTopicPage,
+      rawResponseSchema: answer(topicPageShape, 'getInfiniteAllSubTopics'),
       serializeQueryArgs: ({ endpointName }) => endpointName,
       merge: (cached, page, { arg }) => {
         mergeTopicPage(cached, page, arg.query.pagination.from);

@@ -22,7 +22,8 @@ export interface SessionPhrase {
 
 export interface TrainerSession {
   id: number | string;
-  type: TrainerSessionType;
+  /** Missing when the backend sent none the app knows. */
+  type?: TrainerSessionType;
   /** The app writes "completed" and "abandoned". */
   state: string;
   phrases: SessionPhrase[];
@@ -38,11 +39,12 @@ export interface TrainerAnswer {
 
 /** What a creation of the same type and parameters would produce now. */
 export interface SessionSimulation {
-  type: TrainerSessionType;
+  type?: TrainerSessionType;
   phraseBankId?: TrainerId;
   /** 0: nothing is due. */
   numberOfPhrases: number;
-  hasUserPhrases: boolean;
+  /** Missing when the backend left it out; only false says the user has no phrase in the trainer. */
+  hasUserPhrases?: boolean;
 }
 
 export interface SessionParams {
@@ -65,15 +67,17 @@ export interface WorkoutOption {
   title: string;
   imageSrc: string;
   imageSrcPlaylist?: string;
-  numberOfPhrases: number;
+  /** Missing when the backend has no count; the cards show their default then. */
+  numberOfPhrases?: number;
   isStandalone: boolean;
   addedTimestamp: number;
   changedTimestamp: number;
 }
 
+/** Either list may be missing from an answer; a count shown for it then stays as it was. */
 export interface WorkoutOptions {
-  myPackages: WorkoutOption[];
-  standalonePackages: WorkoutOption[];
+  myPackages?: WorkoutOption[];
+  standalonePackages?: WorkoutOption[];
 }
 
 export interface StandalonePage {
@@ -106,7 +110,7 @@ export interface WorkoutStatistic {
 
 export interface VocabularyTeaserPackage {
   phraseBankId: TrainerId;
-  numberOfPhrases: number;
+  numberOfPhrases?: number;
   title: string;
   isStandalone: boolean;
   imageSrc: string;

@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SIMPLE_TRAINING_MAX_LENGTH } from '../../state/constants';
-import { countAnswers, type TrainerSession } from './records';
+import { countAnswers, type TrainerSession, type TrainerSessionType } from './records';
 
 export type { SessionPhrase, TrainerSession } from './records';
 
@@ -12,6 +12,13 @@ export interface SimpleTrainingState {
   isFinished: boolean;
   /** The session last created; it stays until the next one arrives. */
   session?: TrainerSession;
+  /** What the last creation asked for, so that any screen can ask for it again after a failure. */
+  lastCreation?: SimpleTrainingCreation;
+}
+
+export interface SimpleTrainingCreation {
+  type: TrainerSessionType;
+  phraseBankId?: number;
 }
 
 export const simpleTrainingInitialState: SimpleTrainingState = { currentIndex: 0, isFinished: false };
@@ -29,6 +36,9 @@ export const simpleTrainingSlice = createSlice({
     setSession(state, action: PayloadAction<TrainerSession | undefined>) {
       state.session = action.payload;
     },
+    setLastCreation(state, action: PayloadAction<SimpleTrainingCreation>) {
+      state.lastCreation = action.payload;
+    },
     resetSessionState(state) {
       state.currentIndex = 0;
       state.isFinished = false;
@@ -41,7 +51,7 @@ export const simpleTrainingSlice = createSlice({
   },
 });
 
-export const { setSessionPhraseIndex, setSessionIsFinished, setSession, resetSessionState, setCurrentIndex } =
+export const { setSessionPhraseIndex, setSessionIsFinished, setSession, setLastCreation, resetSessionState, setCurrentIndex } =
   simpleTrainingSlice.actions;
 
 interface WithSimpleTraining {

@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
+import { resetAnswerReports } from '../../api/answerCheck';
+import { Services } from '../../services/Services';
+import { answerWith, outcomeOf } from '../../test/answerCheckKit';
 import { SAMPLE_BACKEND_URL, server } from '../../test/requestMock';
 import { makeTestStore } from '../../test/renderWithProviders';
 import { recordRequests } from './testing/trainerTestKit';
-import { asWordOfTheDayList, wordOfTheDayApi } from './wordOfTheDayApi';
+import { wordOfTheDayApi } from './wordOfTheDayApi';
 
 const WORDS_URL = `${SAMPLE_BACKEND_URL}/v2/content/word-of-the-day`;
 
@@ -37,20 +40,35 @@ describe('wordOfTheDayApi', () => {
   });
 });
 
-describe('asWordOfTheDayList', () => {
-  it.each<[string, unknown, unknown]>([
-    ['not a list', { items: [] }, []],
-    ['null', null, []],
-    ['entries that are not records', [null, 'word', 3], []],
+describe('the word-of-the-day answer', () => {
+  beforeEach(() => {
+    resetAnswerReports();
+    Services.getInstance().logger = { warn: () => Promise.resolve() } as unknown as NonNullable<Services['logger']>;
+  });
+  afterEach(() => {
+    Services.getInstance().logger = undefined;
+  });
+  const word = { timestamp: '2024-03-07', word: 'fair', type: 'adj', audio: 'a.mp3', duration: 3, translation: 'fair', example: 'Be fair.' };
+
+  it.each<[string, unknown, { failed: boolean; data?: unknown }]>([
+    ['null', null, { failed: true }],
+    ['a record where the list belongs', { items: [word] }, { failed: true }],
+    ['a text where the list belongs', 'words', { failed: true }],
+    ['damaged entries are left out', [null, 'word', { ...word, word: null }, word], { failed: false, data: [word] }],
     [
       'missing texts and a missing or unusable duration',
-      [{ word: 'fair', duration: 'long' }, { word: 'fine', duration: 0 }],
-      [
-        { timestamp: '', word: 'fair', type: '', audio: '', translation: '', example: '' },
-        { timestamp: '', word: 'fine', type: '', audio: '', translation: '', example: '' },
-      ],
+      [{ word: 'fair', duration: 'long' }, { word: 'fine', duration: 0 }, { word: 'firm' }],
+      {
+        failed: false,
+        data: ['fair', 'fine', 'firm'].map((text) => ({ timestamp: '', word: text, type: '', audio: '', translation: '', example: '' })),
+      },
     ],
-  ])('%s', (_name, answer, expected) => {
-    expect(asWordOfTheDayList(answer)).toEqual(expected);
+    ['an empty list', [], { failed: false, data: [] }],
+  ])('%s', async (_name, body, expected) => {
+    answerWith(WORDS_URL, body);
+    const { store } = makeTestStore();
+    const outcome = await outcomeOf(store.dispatch(wordOfTheDayApi.endpoints.getWordOfTheDay.initiate()));
+    expect(outcome.failed).toBe(expected.failed);
+    if (!expected.failed) expect(outcome.data).toEqual(expected.data);
   });
 });

@@ -1,7 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answer, answerCheckOptions } from '../../api/answerCheck';
 import { createBaseQuery, type NoArg } from '../../api/baseQuery';
-import { isObject } from '../../utils/values';
+import { listOf, number, optional, record, text, withDefault } from '../../utils/schema';
 import { joinStore } from '../../state/lazyParts';
 
 /** One day's word, as the backend sends it; the newest comes first. */
@@ -18,36 +19,37 @@ export interface WordOfTheDayEntry {
   example: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const shownText = () => withDefault(text(), '');
 
-function asEntry(entry: unknown): WordOfTheDayEntry | null {
-  if (!isObject(entry)) return null;
-  const { duration } = entry;
-  return {
-    timestamp: text(entry.timestamp),
-    word: text(entry.word),
-    type: text(entry.type),
-    audio: text(entry.audio),
-    ...(typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? { duration } : {}),
-    translation: text(entry.translation),
-    example: text(entry.example),
-  };
-}
+/** An entry without its word is none; the other texts are only shown. */
+const entryShape = record<WordOfTheDayEntry>({
+  timestamp: shownText(),
+  word: text(),
+  type: shownText(),
+  audio: shownText(),
+  duration: optional(number()),
+  translation: shownText(),
+  example: shownText(),
+});
 
-/** The answer as a list of entries; anything that is not an entry is left out. */
-export function asWordOfTheDayList(answer: unknown): WordOfTheDayEntry[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.map(asEntry).filter((entry): entry is WordOfTheDayEntry => entry !== null);
+export const wordOfTheDayListShape = listOf(entryShape);
+
+/** A length that is not above 0 counts as missing: the block plays 8 seconds then. */
+export function withUsableDurations(entries: WordOfTheDayEntry[]): WordOfTheDayEntry[] {
+  return entries.map(({ duration, ...entry }) => (duration !== undefined && duration > 0 ? { ...entry, duration } : entry));
 }
 
 export const wordOfTheDayApi = createApi({
   reducerPath: 'wordOfTheDayApi',
   baseQuery: createBaseQuery(),
+  // A list that is not a list is a failed request, which the block shows with a retry.
+  ...answerCheckOptions,
   tagTypes: ['word-of-the-day'],
   endpoints: (build) => ({
     getWordOfTheDay: build.query<WordOfTheDayEntry[], NoArg>({
       query: () => '/content/word-of-the-day',
-      transformResponse: asWordOfTheDayList,
+      rawResponseSchema: answer(wordOfTheDayListShape, 'getWordOfTheDay'),
+      transformResponse: withUsableDurations,
       providesTags: ['word-of-the-day'],
     }),
   }),

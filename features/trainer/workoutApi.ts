@@ -1,8 +1,19 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answer, answerCheckOptions } from '../../api/answerCheck';
 import { articlesApi } from '../../api/articlesApi';
 import { createBaseQuery, segment, type NoArg } from '../../api/baseQuery';
 import { bracketQuery } from '../../api/bracketQuery';
+import {
+  phraseBankStatusesShape,
+  sessionSimulationShape,
+  sessionStatisticsShape,
+  standalonePageShape,
+  trainerSessionShape,
+  trainerTopicsShape,
+  vocabularyTeasersShape,
+  workoutOptionsShape,
+} from './answerShapes';
 import type {
   CreateWorkoutSessionArgs,
   PhraseBankStatuses,
@@ -84,6 +95,8 @@ const sessionBody = (type: string, params: object | undefined) => ({ type, ...pa
 export const workoutApi = createApi({
   reducerPath: 'workoutApi',
   baseQuery: createBaseQuery(),
+  // A damaged answer is a failed request: screens get usable records or an error.
+  ...answerCheckOptions,
   tagTypes: WORKOUT_TAG_TYPES,
   endpoints: (builder) => {
     // After a user-phrase write has succeeded, every phrase bank on screen is read again.
@@ -120,6 +133,7 @@ export const workoutApi = createApi({
           method: 'POST',
           body: sessionBody(type, sessionParams),
         }),
+        rawResponseSchema: answer(trainerSessionShape, 'createWorkoutSession'),
         invalidatesTags: ['workout-phrase-bank-ids', 'workout-statistics'],
       }),
       updateWorkoutSession: builder.mutation<null, { id: TrainerSession['id']; state: TrainerSessionState }>({
@@ -133,6 +147,7 @@ export const workoutApi = createApi({
           method: 'POST',
           body: sessionBody(type, params),
         }),
+        rawResponseSchema: answer(sessionSimulationShape, 'createWorkoutSessionSimulation'),
         providesTags: (_result, _error, { type, params }) => [
           'session-simulation',
           {
@@ -160,22 +175,27 @@ export const workoutApi = createApi({
       }),
       getWorkoutOptions: builder.query<WorkoutOptions, NoArg>({
         query: () => '/workout/options',
+        rawResponseSchema: answer(workoutOptionsShape, 'getWorkoutOptions'),
         providesTags: ['workout-options'],
       }),
       getWorkoutTopics: builder.query<TrainerTopic[], NoArg>({
         query: () => '/content/topics',
+        rawResponseSchema: answer(trainerTopicsShape, 'getWorkoutTopics'),
         providesTags: ['workout-topics'],
       }),
       getVocabularyTeasers: builder.query<VocabularyTeaserData[], NoArg>({
         query: () => '/workout/vocabulary-teaser',
+        rawResponseSchema: answer(vocabularyTeasersShape, 'getVocabularyTeasers'),
         providesTags: ['vocabulary-teaser'],
       }),
       getSessionStatistics: builder.query<WorkoutStatistic[], NoArg>({
         query: () => '/workout/sessions/statistics',
+        rawResponseSchema: answer(sessionStatisticsShape, 'getSessionStatistics'),
         providesTags: ['workout-statistics'],
       }),
       getStandaloneWorkoutOptions: builder.query<StandalonePage, { query: StandaloneOptionsQuery }>({
         query: ({ query }) => standaloneOptionsPath(query),
+        rawResponseSchema: answer(standalonePageShape, 'getStandaloneWorkoutOptions'),
         // One entry whatever the filter or page: later pages are appended to it.
         serializeQueryArgs: ({ endpointName }) => endpointName,
         merge: (cached, incoming, { arg }) => {
@@ -188,6 +208,7 @@ export const workoutApi = createApi({
       }),
       getPhraseBankIdStatuses: builder.query<PhraseBankStatuses, { phraseBankIds: readonly TrainerId[] }>({
         query: ({ phraseBankIds }) => phraseBankStatusesPath(phraseBankIds),
+        rawResponseSchema: answer(phraseBankStatusesShape, 'getPhraseBankIdStatuses'),
         providesTags: (_result, _error, { phraseBankIds }) => [
           'workout-phrase-bank-ids',
           { type: 'phrase-bank-id-status', id: phraseBankIds.join(',') },

@@ -42,10 +42,15 @@ export interface DeepLinkDependencies {
 type WebLinkAction = (deps: DeepLinkDependencies) => void;
 type WebLinkTest = (link: ParsedLink, url: string) => WebLinkAction | undefined;
 
+// A link comes from outside and may be any length: the log keeps only the start of its path.
+export const LOGGED_PATH_LENGTH = 200;
+
+export const pathForLog = (path: string): string => path.slice(0, LOGGED_PATH_LENGTH);
+
 function withId(deps: DeepLinkDependencies, path: string, digits: string, open: (id: number) => void): void {
   const id = parseRouteId(digits);
   if (id === undefined) {
-    writeLog(deps.logger.warn?.({ message: 'Ignored link without a valid id', data: { path } }));
+    writeLog(deps.logger.warn?.({ message: 'Ignored link without a valid id', data: { path: pathForLog(path) } }));
     return;
   }
   open(id);
@@ -128,7 +133,8 @@ const webLinkTests: readonly WebLinkTest[] = [
   withIdAt(/^\/console\/paket\/(\d+)$/, ({ navigation }, nid) => {
     navigation.navigate(ERootStackRoutes.Article, { nid });
   }),
-  withIdAt(/^\/console\/listening\/(\d+)/, ({ navigation }, topicId) => {
+  // The topic id is a whole path segment: "/console/listening/7/more" opens 7, "/console/listening/1e3" nothing.
+  withIdAt(/^\/console\/listening\/(\d+)(?:\/|$)/, ({ navigation }, topicId) => {
     navigation.navigate(ERootStackRoutes.AudioTopicOverview, { topicId });
   }),
   withIdAt(/^\/console\/(?:listening\/)?audio\/(\d+)$/, ({ navigation }, playlistId) => {
@@ -200,7 +206,7 @@ function handleAppSchemeLink(link: ParsedLink, deps: DeepLinkDependencies): void
   const { navigation, logger, dispatch } = deps;
   const state = currentNavigationState(navigation);
   if (link.path !== '/login') {
-    writeLog(logger.warn?.({ message: 'Unhandled custom URL path', data: `URL path : ${link.path}` }));
+    writeLog(logger.warn?.({ message: 'Unhandled custom URL path', data: `URL path : ${pathForLog(link.path)}` }));
     return;
   }
   if (link.params.trigger === 'activate') {
@@ -218,7 +224,7 @@ function routeLink(url: string | null | undefined, deps: DeepLinkDependencies): 
   if (link === undefined) return;
 
   // Query values stay out of the log: reset and activation links carry one-time tokens.
-  const record = { path: link.path, protocol: link.protocol, params: Object.keys(link.params) };
+  const record = { path: pathForLog(link.path), protocol: link.protocol, params: Object.keys(link.params) };
   console.info('Processing deep link', record);
   writeLog(deps.logger.info?.({ message: 'Processing deep link', data: record }));
 

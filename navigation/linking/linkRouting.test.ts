@@ -150,6 +150,19 @@ describe('handleDeepLink', () => {
     ['/console/listening/7', [['open', 'AudioTopicOverview', { topicId: 7 }]]],
     ['/console/listening/7/more', [['open', 'AudioTopicOverview', { topicId: 7 }]]],
     ['/console/listening/audio/7', [['open', 'AudioById', { playlistId: 7 }]]],
+    // An id is a whole path segment, never the digits a longer segment starts with.
+    ['/console/listening/1e3', []],
+    ['/console/listening/12%2F..%2Fadmin', []],
+    ['/console/listening/12abc/more', []],
+    ['/console/listening/12/', [['open', 'AudioTopicOverview', { topicId: 12 }]]],
+    ['/console/paket/12%2F..%2Fadmin', []],
+    ['/console/audio/9e1', []],
+    ['/console/workout/15%2F1', []],
+    ['/console/reading/3840x', []],
+    ['/console/collector/33%2F1', []],
+    ['/console/course/12.5', []],
+    ['/console/course/topic/12%2F..', []],
+    ['/console/qotd?id=1e3', [['open', 'Quiz_Overview']]],
     ['/console/audio/9', [['open', 'AudioById', { playlistId: 9 }]]],
     ['/console/audio/0', []],
     ['/console/workout/15', [['open', 'TrainerDetails', { phraseBankId: 15 }]]],
@@ -186,6 +199,22 @@ describe('handleDeepLink', () => {
     ]);
     expect(JSON.stringify(entries)).not.toContain('s3cr3t');
     expect(console.info).toHaveBeenCalledWith('Processing deep link', entries[0]?.data);
+  });
+
+  it.each([
+    ['a web link', `${site}/console/${'a'.repeat(10_000)}`, 'info', (data: unknown) => (data as { path: string }).path],
+    ['an app link', `tavrel://x/${'a'.repeat(10_000)}`, 'warn', (data: unknown) => String(data).replace('URL path : ', '')],
+    ['a link with a bad id', `${site}/console/paket/${'9'.repeat(10_000)}`, 'warn', (data: unknown) => (data as { path: string }).path],
+  ])('logs no more than the first 200 characters of the path of %s', async (_case, url, level, pathIn) => {
+    const { entries } = await open(url);
+    const logged = entries.filter((entry) => entry.level === level).map((entry) => pathIn(entry.data));
+    expect(logged.length).toBeGreaterThan(0);
+    for (const path of logged) {
+      expect(path).toHaveLength(200);
+      expect(new URL(url).pathname.startsWith(path)).toBe(true);
+    }
+    const printed = (console.info as jest.Mock).mock.calls.map(([, data]) => (data as { path: string }).path);
+    expect(printed.every((path) => path.length <= 200)).toBe(true);
   });
 
   it.each([

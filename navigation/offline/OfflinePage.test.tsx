@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { SIGNED_OUT_USER, UserContext, type CurrentUserContextValue } from '../../api/currentUser';
 import type { AppPreloadedState } from '../../app/makeStore';
-import { EDownloadStatus, type DownloadedPlaylist } from '../../features/audio';
+import { AudioPlayerCase, EDownloadStatus, type DownloadedPlaylist } from '../../features/audio';
 import { TrackingEvents } from '../../state/enums';
 import { makeTestStore } from '../../test/renderWithProviders';
 import { defaultUiBindings, normalize, UiBindingsContextProvider } from '../../ui';
@@ -77,15 +77,18 @@ function renderPage({
       <UserContext.Provider value={user}>
         <UiBindingsContextProvider value={bindings}>
           <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="HomeOffline"
-                component={OfflinePage}
-                initialParams={hasGreetings ? { hasGreetings } : undefined}
-              />
-              <Stack.Screen name="AudioById" component={Target} />
-              <Stack.Screen name="MyLibrary" component={Target} />
-            </Stack.Navigator>
+            {/* As in the app: the root's player case lies around every screen, this page too. */}
+            <AudioPlayerCase>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen
+                  name="HomeOffline"
+                  component={OfflinePage}
+                  initialParams={hasGreetings ? { hasGreetings } : undefined}
+                />
+                <Stack.Screen name="AudioById" component={Target} />
+                <Stack.Screen name="MyLibrary" component={Target} />
+              </Stack.Navigator>
+            </AudioPlayerCase>
           </NavigationContainer>
         </UiBindingsContextProvider>
       </UserContext.Provider>
@@ -227,10 +230,15 @@ describe('OfflinePage', () => {
   });
 
   it.each([
-    [false, 10],
-    [true, 70],
-  ])('with the player shown %p the downloads keep %p below them', async (isPlayerShown, space) => {
-    renderPage({ isPlayerShown, playlists: [playlist(1, EDownloadStatus.DownloadSucceeded)] });
-    expect(await screen.findByTestId('OfflineLowerBlock')).toHaveStyle({ paddingBottom: normalize(space) });
-  });
+    [false, 10, 0],
+    [true, 70, 1],
+  ])(
+    'with the player shown %p the downloads keep %p below them, under %p player',
+    async (isPlayerShown, space, players) => {
+      renderPage({ isPlayerShown, playlists: [playlist(1, EDownloadStatus.DownloadSucceeded)] });
+      expect(await screen.findByTestId('OfflineLowerBlock')).toHaveStyle({ paddingBottom: normalize(space) });
+      // The page draws no player of its own, which would lie over its link.
+      expect(screen.queryAllByTestId('AudioPlayerOverlay')).toHaveLength(players);
+    },
+  );
 });

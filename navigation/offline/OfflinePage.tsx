@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AudioPlayerCase } from '../../features/audio';
 import { device } from '../../platform/device';
 import { ELanguageOptions } from '../../state/enums';
 import { CustomIcon, CustomIconName, DefaultIconName, Icon, NavHeader, palette, RoundBackgroundIcon } from '../../ui';
@@ -32,22 +31,27 @@ const pagePadding = isTablet ? PAGE_PADDING.tablet : PAGE_PADDING.phone;
 // The cards bring the animation engine with them: the start, which shows this page, does not load it.
 const OfflineDownloadsLazy = lazyScreen(() => import('./OfflineDownloads'), 'OfflineDownloads');
 
-/** Shown instead of the content while the device is not connected; registered in the root and in every tab. */
-export function OfflinePage() {
-  // A case of its own: the player lies over this page too.
-  return (
-    <AudioPlayerCase>
-      <OfflinePageContent />
-    </AudioPlayerCase>
-  );
-}
+/** Fetches the cards' code ahead: a browser that loses its connection has them then. */
+export const preloadOfflineDownloads = (): Promise<void> => OfflineDownloadsLazy.preload();
 
-function OfflinePageContent() {
+/**
+ * Shown instead of the content while the device is not connected; registered in the root and in
+ * every tab. The player that lies over the whole root stack lies over this page too: a second
+ * one of its own would cover the page's link.
+ */
+export function OfflinePage() {
   // Registered under five route names; all of them take the same parameters.
   const { params } = useRoute<RouteProp<Record<string, OfflineParams | undefined>>>();
-  const { greeting, texts, playlists, isPlayerShown, openPlaylist, openDownloads } = useOfflinePage(
-    params?.hasGreetings === true,
-  );
+  return <OfflinePageView hasGreetings={params?.hasGreetings === true} />;
+}
+
+export interface OfflinePageViewProps {
+  hasGreetings: boolean;
+}
+
+/** The page itself, also drawn over a screen that needs the connection while it is gone. */
+export function OfflinePageView({ hasGreetings }: OfflinePageViewProps) {
+  const { greeting, texts, playlists, isPlayerShown, openPlaylist, openDownloads } = useOfflinePage(hasGreetings);
   const window = useWindowDimensions();
   const hasDownloads = playlists.length > 0;
 

@@ -4,11 +4,12 @@ import type { ComponentType, ReactElement } from 'react';
 import { useCurrentUser } from '../../api/currentUser';
 import { useIsConnected } from '../../platform/reachability';
 import { lazyScreen } from '../lazyScreen';
+import { coveredWhileOffline, useHasBeenConnected } from '../offline/OfflineCover';
 import { OfflinePage } from '../offline/OfflinePage';
 import { ERootStackRoutes, type RootStackParamList } from '../routes';
 import { WrappedNavigator } from '../tabs/BottomTabNavigator';
 import type { RootStackScreenProps } from '../types';
-import { getRootInitialRoute, getRootRouteNames, pickRegisteredRoute } from './rootRoutes';
+import { getRootInitialRoute, getRootRouteNames, needsConnection, pickRegisteredRoute } from './rootRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -19,13 +20,20 @@ const AuthLoadingScreen = lazyScreen(
 // The start routing is the first screen of nearly every start: its code is fetched at once.
 AuthLoadingScreen.preload().catch(() => undefined);
 
+// The offline road's screens: fetched ahead (offlineRoad.ts), so that they open without a connection.
+const AudioById = lazyScreen(() => import('../../features/audio/screens/AudioByIdScreen'), 'AudioById');
+const AudioLibrary = lazyScreen(() => import('../../features/audio/screens/AudioLibraryScreen'), 'AudioLibrary');
+
+/** Fetches the code of the screens that a download is played in. */
+export const preloadOfflineRoadScreens = (): Promise<unknown> => Promise.all([AudioById.preload(), AudioLibrary.preload()]);
+
 type ScreenComponent<K extends ERootStackRoutes> = ComponentType<RootStackScreenProps<K>> | ComponentType<object>;
 
 /**
  * The screens the root stack holds, by route. A route of the rule's sets whose screen
  * is not here yet is not registered: it joins with its screen.
  */
-const screens: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
+const screenModules: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
   [ERootStackRoutes.AuthLoading]: AuthLoadingScreen,
   [ERootStackRoutes.BottomTabStack]: WrappedNavigator,
   [ERootStackRoutes.Offline]: OfflinePage,
@@ -46,11 +54,8 @@ const screens: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
     () => import('../../features/reading/screens/BookmarkedArticlesScreen'),
     'BookmarkedArticles',
   ),
-  [ERootStackRoutes.AudioById]: lazyScreen(() => import('../../features/audio/screens/AudioByIdScreen'), 'AudioById'),
-  [ERootStackRoutes.MyLibrary]: lazyScreen(
-    () => import('../../features/audio/screens/AudioLibraryScreen'),
-    'AudioLibrary',
-  ),
+  [ERootStackRoutes.AudioById]: AudioById,
+  [ERootStackRoutes.MyLibrary]: AudioLibrary,
   [ERootStackRoutes.AudioTopicOverview]: lazyScreen(
     () => import('../../features/audio/screens/AudioTopicOverviewScreen'),
     'AudioTopicOverview',
@@ -130,6 +135,19 @@ const screens: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
   ),
 };
 
+type ScreenMap = { [K in ERootStackRoutes]?: ScreenComponent<K> };
+
+/** The screens as registered: one that needs the connection lies under the offline page while it is gone. */
+const screens: ScreenMap = {};
+for (const name of Object.values(ERootStackRoutes)) {
+  const component = screenModules[name];
+  if (component !== undefined) {
+    // Each route's screen takes that route's props; the cover hands them on as they come.
+    const covered = needsConnection(name) ? coveredWhileOffline(component as ComponentType<object>) : component;
+    Object.assign(screens, { [name]: covered });
+  }
+}
+
 /** Offline, the library opens on its downloads and the playlist route on no playlist yet. */
 export const offlineInitialParams: { [K in ERootStackRoutes]?: RootStackParamList[K] } = {
   [ERootStackRoutes.MyLibrary]: { tab: 'downloads' },
@@ -156,8 +174,9 @@ export function registeredRootRoutes(names: readonly ERootStackRoutes[]): ERootS
  */
 export function RootStack() {
   const isConnected = useIsConnected();
+  const hasBeenConnected = useHasBeenConnected();
   const { isAuthenticated } = useCurrentUser();
-  const names = getRootRouteNames(isConnected, isAuthenticated);
+  const names = getRootRouteNames(isConnected, isAuthenticated, hasBeenConnected);
   const initialRouteName = pickRegisteredRoute(
     getRootInitialRoute(isConnected, isAuthenticated),
     registeredRootRoutes(names),

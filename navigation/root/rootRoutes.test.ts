@@ -1,6 +1,12 @@
 import type { Connectivity } from '../../platform/reachability';
 import { ERootStackRoutes } from '../routes';
-import { getRootInitialRoute, getRootRouteNames, ONLINE_ROUTES, pickRegisteredRoute } from './rootRoutes';
+import {
+  getRootInitialRoute,
+  getRootRouteNames,
+  needsConnection,
+  ONLINE_ROUTES,
+  pickRegisteredRoute,
+} from './rootRoutes';
 
 const always = [ERootStackRoutes.AuthLoading, ERootStackRoutes.BottomTabStack, ERootStackRoutes.OnboardingComeback];
 
@@ -45,5 +51,24 @@ describe('the root stack', () => {
     const registered = [ERootStackRoutes.AuthLoading, ERootStackRoutes.BottomTabStack, ERootStackRoutes.Offline];
     expect(pickRegisteredRoute(ERootStackRoutes.Offline, registered)).toBe(ERootStackRoutes.Offline);
     expect(pickRegisteredRoute(ERootStackRoutes.MyLibrary, registered)).toBe(ERootStackRoutes.BottomTabStack);
+  });
+
+  it.each<[boolean, ERootStackRoutes]>([
+    [false, ERootStackRoutes.Offline],
+    [true, ERootStackRoutes.MyLibrary],
+  ])('once connected, keeps every online route through an offline spell (signed in %p)', (isAuthenticated, offlineRoute) => {
+    const names = getRootRouteNames(false, isAuthenticated, true);
+    expect(names).toEqual(expect.arrayContaining([...always, offlineRoute, ...ONLINE_ROUTES]));
+    expect(new Set(names).size).toBe(names.length);
+    // Before any connection the offline sets stand as they are.
+    expect(getRootRouteNames(false, isAuthenticated, false)).not.toContain(ERootStackRoutes.Article);
+  });
+
+  it('lays the offline page over the screens that need the connection, not over the downloads', () => {
+    expect(ONLINE_ROUTES.filter((name) => !needsConnection(name))).toEqual([
+      ERootStackRoutes.AudioById,
+      ERootStackRoutes.MyLibrary,
+    ]);
+    for (const name of [...always, ERootStackRoutes.Offline]) expect(needsConnection(name)).toBe(false);
   });
 });

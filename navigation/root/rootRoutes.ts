@@ -63,13 +63,29 @@ export const ONLINE_ROUTES = [
   ERootStackRoutes.AccountMailConfirmation,
 ] as const;
 
-/** The root stack's routes for this connectivity and sign-in state, in registration order. */
-export function getRootRouteNames(isConnected: Connectivity, isAuthenticated: boolean): ERootStackRoutes[] {
+/** The online routes whose screens work from what the device holds: the downloads play on. */
+export const WORKS_OFFLINE_ROUTES: readonly ERootStackRoutes[] = [ERootStackRoutes.MyLibrary, ERootStackRoutes.AudioById];
+
+/** Whether the offline page lies over the route's screen while the device is not connected. */
+export const needsConnection = (name: ERootStackRoutes): boolean =>
+  (ONLINE_ROUTES as readonly ERootStackRoutes[]).includes(name) && !WORKS_OFFLINE_ROUTES.includes(name);
+
+/**
+ * The root stack's routes for this connectivity and sign-in state, in registration order. Once
+ * the device has been connected, the online routes stay: a route that left the stack when the
+ * connection dropped would take the learner's place with it. Their screens lie under the
+ * offline page meanwhile (`needsConnection`).
+ */
+export function getRootRouteNames(
+  isConnected: Connectivity,
+  isAuthenticated: boolean,
+  hasBeenConnected = false,
+): ERootStackRoutes[] {
   if (isConnected === true) return [...ALWAYS_ROUTES, ...ONLINE_ROUTES];
-  if (isConnected === false) {
-    return [...ALWAYS_ROUTES, ...(isAuthenticated ? OFFLINE_USER_ROUTES : OFFLINE_GUEST_ROUTES)];
-  }
-  return [...ALWAYS_ROUTES];
+  const names: ERootStackRoutes[] = [...ALWAYS_ROUTES];
+  if (isConnected === false) names.push(...(isAuthenticated ? OFFLINE_USER_ROUTES : OFFLINE_GUEST_ROUTES));
+  if (hasBeenConnected) names.push(...ONLINE_ROUTES.filter((name) => !names.includes(name)));
+  return names;
 }
 
 /**

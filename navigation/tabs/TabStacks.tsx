@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { useIsConnected } from '../../platform/reachability';
 import { lazyScreen } from '../lazyScreen';
+import { coveredWhileOffline, useHasBeenConnected } from '../offline/OfflineCover';
 import { OfflinePage } from '../offline/OfflinePage';
 import {
   ECourseStackRoutes,
@@ -15,13 +15,21 @@ import {
 } from '../routes';
 
 // The home tab opens first, so its screen is fetched at once; the other tabs load when first opened.
-const Home = lazyScreen(() => import('../../features/home/screens/HomeScreen'), 'Home');
-Home.preload().catch(() => undefined);
-const Explore = lazyScreen(() => import('../../features/reading/screens/ExploreScreen'), 'Explore');
-const CoursesHome = lazyScreen(() => import('../../features/courses/screens/CoursesScreen'), 'CoursesHome');
-const Workout = lazyScreen(() => import('../../features/trainer/screens/WorkoutScreen'), 'Workout');
-const MyPackages = lazyScreen(() => import('../../features/trainer/screens/MyPackages'), 'MyPackages');
-const OtherPackages = lazyScreen(() => import('../../features/trainer/screens/OtherPackages'), 'OtherPackages');
+const HomeScreen = lazyScreen(() => import('../../features/home/screens/HomeScreen'), 'Home');
+HomeScreen.preload().catch(() => undefined);
+// Once shown, a tab's screens stay in their stack while the connection is gone, under the offline page.
+const Home = coveredWhileOffline(HomeScreen, { hasGreetings: true });
+const Explore = coveredWhileOffline(lazyScreen(() => import('../../features/reading/screens/ExploreScreen'), 'Explore'));
+const CoursesHome = coveredWhileOffline(
+  lazyScreen(() => import('../../features/courses/screens/CoursesScreen'), 'CoursesHome'),
+);
+const Workout = coveredWhileOffline(lazyScreen(() => import('../../features/trainer/screens/WorkoutScreen'), 'Workout'));
+const MyPackages = coveredWhileOffline(
+  lazyScreen(() => import('../../features/trainer/screens/MyPackages'), 'MyPackages'),
+);
+const OtherPackages = coveredWhileOffline(
+  lazyScreen(() => import('../../features/trainer/screens/OtherPackages'), 'OtherPackages'),
+);
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const ExploreStack = createNativeStackNavigator<ExploreStackParamList>();
@@ -32,8 +40,12 @@ const WorkoutStack = createNativeStackNavigator<WorkoutStackParamList>();
 const stackOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
 const listOptions: NativeStackNavigationOptions = { animation: 'default' };
 
-/** Not yet determined counts as not connected: a tab shows its content only once the device is known online. */
-const useTabConnected = () => useIsConnected() === true;
+/**
+ * Not yet determined counts as not connected: a tab shows its content only once the device is
+ * known online. From then on its screens stay registered, and the offline page lies over them
+ * while the connection is gone, so that the learner's place in the tab survives.
+ */
+const useTabConnected = () => useHasBeenConnected();
 
 export function HomeStackNavigator() {
   const connected = useTabConnected();

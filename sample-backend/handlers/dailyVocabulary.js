@@ -18,7 +18,7 @@ function sessionSimulation({ body, read }) {
   if (!isToday) return { body: read('workout/session-simulation.json') };
   const bank = read(`content/phrase-banks/${String(today.phraseBankId)}.json`);
   const numberOfPhrases = bank.contexts.reduce((sum, context) => sum + context.phrases.length, 0);
-  return { body: { type, phraseBankId: today.phraseBankId, numberOfPhrases } };
+  return { body: { type, phraseBankId: today.phraseBankId, numberOfPhrases, hasUserPhrases: true } };
 }
 
 /** A new session: today's list when it is asked for, else the trainer's sample session. @param {HandlerInput} input */

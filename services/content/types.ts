@@ -101,6 +101,8 @@ export interface PhraseBank {
   readonly packetId: number;
   readonly contexts: readonly PhraseBankContext[];
   readonly level?: string;
+  /** The phrase count where the backend sends it. */
+  readonly numberOfPhrases?: number;
 }
 
 export interface PacketSection {
@@ -127,14 +129,12 @@ export interface PacketAssetOrderEntry {
   readonly slotType: string;
 }
 
-/** A magazine article with its assets. */
+/** A magazine article with its assets; lists the backend leaves out arrive empty. */
 export interface Packet {
   readonly id: number;
   readonly title: string;
   readonly description: string;
   readonly level: string;
-  readonly section: PacketSection;
-  readonly category: PacketCategory;
   readonly topLevelTopics?: readonly TopicRecord[];
   readonly images?: readonly ContentImage[] | null;
   readonly simpleArticles: readonly SimpleArticle[];
@@ -148,11 +148,14 @@ export interface Packet {
   readonly hasExercise: boolean;
   readonly readingTimeSeconds: number;
   readonly exerciseTimeSeconds: number;
-  readonly isFeatured: boolean;
-  readonly mainSlotPlayer: string;
-  readonly issue: { readonly publishDate: string };
-  readonly packetAssetOrder: readonly PacketAssetOrderEntry[];
-  readonly falseFriends: readonly unknown[];
+  // Sent, but read nowhere in the app; absent when the backend leaves them out or sends them damaged.
+  readonly section?: PacketSection;
+  readonly category?: PacketCategory;
+  readonly isFeatured?: boolean;
+  readonly mainSlotPlayer?: string;
+  readonly issue?: { readonly publishDate: string };
+  readonly packetAssetOrder?: readonly PacketAssetOrderEntry[];
+  readonly falseFriends?: readonly unknown[];
   /** Added by normalizePacket, never sent. */
   readonly image?: MainImage;
 }

@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ReachabilityContextProvider } from '../../platform/reachability';
 import { deferredComponent } from './deferredComponent';
+
+const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
+const OFFLINE = { isConnected: false, isInternetReachable: false };
+const ONLINE = { isConnected: true, isInternetReachable: true };
 
 interface GreetingProps {
   name: string;
@@ -77,6 +82,45 @@ describe('deferredComponent', () => {
       }
       expect(fetch).toHaveBeenCalledTimes(4);
       expect(screen.toJSON()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks again once the connection comes back, and then draws the component', async () => {
+    jest.useFakeTimers();
+    try {
+      const { fetch, arrive, fail } = controlledFetch();
+      const Greeting = deferredComponent(fetch, StandIn, 'Greeting');
+      emitNetInfo(OFFLINE);
+      render(
+        <ReachabilityContextProvider>
+          <Greeting name="Anna" />
+        </ReachabilityContextProvider>,
+      );
+      for (const delay of [0, 500, 2000, 5000]) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(delay);
+          fail(new Error('offline'));
+        });
+      }
+      expect(fetch).toHaveBeenCalledTimes(4);
+      // Nothing is asked for while the device stays offline.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60_000);
+      });
+      expect(fetch).toHaveBeenCalledTimes(4);
+      expect(screen.getByTestId('stand-in')).toHaveTextContent('Anna');
+
+      act(() => {
+        emitNetInfo(ONLINE);
+      });
+      expect(fetch).toHaveBeenCalledTimes(5);
+      await act(async () => {
+        arrive(Arrived);
+        await Promise.resolve();
+      });
+      expect(screen.getByTestId('arrived')).toHaveTextContent('Hallo Anna');
     } finally {
       jest.useRealTimers();
     }

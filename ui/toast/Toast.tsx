@@ -77,7 +77,8 @@ export function Toast({ id, type, iconProps, message, onClose, action, duration 
           testID="ToastBar"
           $background={palette[backgroundColor[type]]}
           style={toastShadow}
-          disabled={action === undefined}
+          // Without an action the bar does nothing on a press; it is not marked disabled, which
+          // would mark its close button disabled too (on the web, and for screen readers).
           onPress={action?.onPress}
           accessible={action !== undefined}
           accessibilityRole={action ? 'button' : undefined}

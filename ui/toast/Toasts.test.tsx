@@ -138,6 +138,8 @@ describe('Toasts', () => {
     const store = await showToasts({ message: 'Eins' }, { message: 'Zwei', metadata });
     // An unknown action type shows the close button like no action at all.
     expect(screen.getAllByRole('button', { name: 'Schließen' })).toHaveLength(2);
+    // Enabled for screen readers too: nothing around it is marked disabled.
+    for (const close of screen.getAllByRole('button', { name: 'Schließen' })) expect(close).toBeEnabled();
     fireEvent.press(screen.getAllByRole('button', { name: 'Schließen' })[0]!);
     expect(selectToasts(store.getState())).toHaveLength(1);
     advance(5000);

@@ -285,6 +285,25 @@ export class DownloadController {
     }
   }
 
+  /**
+   * After a restart: deletes the playlist directories that `isLeftover` names (what a download
+   * that the app's end cut short left, or the files of an id whose entry is gone). A playlist
+   * being stored meanwhile is left alone. Gives back the ids whose files were deleted.
+   */
+  async removeLeftovers(isLeftover: (playlistId: number) => boolean): Promise<number[]> {
+    await this.ready;
+    const removed: number[] = [];
+    for (const name of await this.files.list(this.root)) {
+      if (!/^\d+$/.test(name)) continue;
+      const id = Number(name);
+      // Asked at each id: a playlist requested meanwhile has its entry or its run.
+      if (!Number.isSafeInteger(id) || id < 1 || this.runs.has(id) || !isLeftover(id)) continue;
+      await this.deletePath(this.playlistDirectory(id));
+      removed.push(id);
+    }
+    return removed;
+  }
+
   /** After a restart: deletes unfinished updates and puts back an old copy whose swap was cut short. */
   async cleanUpInterrupted(): Promise<void> {
     await this.ready;

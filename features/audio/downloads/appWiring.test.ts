@@ -27,6 +27,38 @@ describe('the store with its download effects', () => {
     expect(store.getState().downloaded.playlists[0]).toMatchObject({ id: 7, status: EDownloadStatus.DownloadFailed });
   });
 
+  it('removes what a download cut short by a reload left, and keeps the files of a stored playlist', async () => {
+    const { fileSystemFake } = jest.requireMock<{ fileSystemFake: { entries: Map<string, string | null> } }>(
+      'expo-file-system',
+    );
+    const root = '/documents/playlists';
+    for (const [path, content] of [
+      [root, null],
+      [`${root}/7`, null],
+      [`${root}/7/_asset_picture.jpg`, 'picture'],
+      [`${root}/7/track-1.mp3`, 'first track'],
+      [`${root}/8`, null],
+      [`${root}/8/track-1.mp3`, 'stored track'],
+    ] as const) {
+      fileSystemFake.entries.set(path, content);
+    }
+    const interrupted = { ...makePlaylist(), status: EDownloadStatus.Downloading, downloadingProgress: 0.34 };
+    const complete = { ...makePlaylist({ id: 8 }), status: EDownloadStatus.DownloadSucceeded, downloadingProgress: 1 };
+    await AsyncStorage.setItem(
+      'persist:downloaded',
+      document({ playlists: [interrupted, complete], updatedPlaylists: [] }),
+    );
+    const { persistor } = makeTestStore();
+    await waitForRestore(persistor);
+    for (let turn = 0; turn < 50 && fileSystemFake.entries.has(`${root}/7`); turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect([...fileSystemFake.entries.keys()].filter((path) => path.startsWith(`${root}/`)).sort()).toEqual([
+      `${root}/8`,
+      `${root}/8/track-1.mp3`,
+    ]);
+  });
+
   it('takes over the older store at the first restore', async () => {
     const older = { ...makePlaylist({ id: 3 }), imageUrl: 'file:///documents/playlists/3/_asset_picture.jpg' };
     await AsyncStorage.setItem(LOCAL_STORAGE_KEY, JSON.stringify({ 3: older }));

@@ -308,16 +308,53 @@ describe('restoring the stored playlists', () => {
     const { store, fs, entry } = setUp({
       playlists: [interrupted, requested, stored(makePlaylist({ id: 8 }), EDownloadStatus.ReDownloading)],
     });
+    // What the cut-short download had stored: its picture and first track.
     await fs.makeDirectory(`${ROOT}/7`);
+    fs.stored.set(`${ROOT}/7/_asset_picture.jpg`, 'picture');
+    fs.stored.set(`${ROOT}/7/track-1.mp3`, 'track');
+    await fs.makeDirectory(`${ROOT}/8`);
+    fs.stored.set(`${ROOT}/8/track-1.mp3`, 'the stored copy');
     await fs.makeDirectory(`${ROOT}/8.next`);
     store.dispatch(rehydrate());
     expect(entry(7)).toMatchObject({ status: EDownloadStatus.DownloadFailed, downloadingProgress: 1 });
     expect(entry(9)?.status).toBe(EDownloadStatus.DownloadFailed);
     expect(entry(8)?.status).toBe(EDownloadStatus.DownloadSucceeded);
-    await until(() => fs.calls.includes(`delete ${ROOT}/8.next`));
+    await until(() => fs.calls.includes(`delete ${ROOT}/8.next`) && fs.calls.includes(`delete ${ROOT}/7`));
+    expect([...fs.stored.keys()]).toEqual([`${ROOT}/8/track-1.mp3`]);
 
     store.dispatch(downloadPlaylist(makePlaylist({ id: 7 })));
     await until(() => entry(7)?.status === EDownloadStatus.DownloadSucceeded);
+  });
+
+  it('deletes the files of ids without an entry and keeps those of every stored playlist', async () => {
+    const { store, fs } = setUp({
+      playlists: [
+        stored(makePlaylist({ id: 7 })),
+        stored(makePlaylist({ id: 8 }), EDownloadStatus.DeleteFailed),
+        { ...stored(makePlaylist({ id: 9 })), status: EDownloadStatus.DownloadFailed },
+      ],
+    });
+    for (const name of ['7', '8', '9', '12', 'notes']) {
+      await fs.makeDirectory(`${ROOT}/${name}`);
+      fs.stored.set(`${ROOT}/${name}/track-1.mp3`, name);
+    }
+    store.dispatch(rehydrate());
+    await until(() => fs.calls.includes(`delete ${ROOT}/12`));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([...fs.stored.values()].sort()).toEqual(['7', '8', '9', 'notes']);
+  });
+
+  it.each([
+    ['the list could not be read', { payload: { updatedPlaylists: [] } }],
+    ['the restore failed', { payload: undefined, err: new Error('persist timed out') }],
+  ])('deletes no stored files when %s', async (_name, outcome) => {
+    const { store, fs } = setUp();
+    await fs.makeDirectory(`${ROOT}/12`);
+    fs.stored.set(`${ROOT}/12/track-1.mp3`, 'a copy whose entry may come back');
+    store.dispatch({ ...rehydrate(), ...outcome });
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(fs.calls.filter((call) => call.startsWith('delete'))).toEqual([]);
+    expect(fs.stored.size).toBe(1);
   });
 
   it('takes over the older store once, as stored playlists, and empties it', async () => {

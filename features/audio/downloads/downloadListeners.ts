@@ -5,6 +5,7 @@ import { files, isStoredPlaylistFile, playlistsDirectory } from '../../../platfo
 import type { TrackProperties } from '../../../services/analytics/types';
 import { Services } from '../../../services/Services';
 import { TrackingEvents } from '../../../state/enums';
+import { isObject } from '../../../utils/values';
 import { audio } from '../../../texts/staticTexts/audio';
 import { addToast } from '../../../ui/toast/slice';
 import { selectCurrentPlaylistId, type WithAudioState } from '../audioSelectors';
@@ -44,6 +45,9 @@ export function extractPlaylist(entry: DownloadedPlaylist | Playlist): Playlist 
 }
 
 const INTERRUPTED = 'The app ended before the download was finished';
+
+// A fresh download that had not finished: whatever it stored is incomplete.
+const UNFINISHED = new Set<EDownloadStatus | undefined>([undefined, EDownloadStatus.Downloading]);
 
 /**
  * What a run that the app's end cut short left in the restored list: a download that was
@@ -227,25 +231,56 @@ export function createDownloadListeners(dependencies: () => DownloadListenerDepe
     startListening({
       predicate: (action) =>
         action.type === REHYDRATE && (action as UnknownAction & { key?: unknown }).key === 'downloaded',
-      effect: async (_action, api) => {
+      effect: async (action, api) => {
         const restored = selectPlaylists(api.getState());
         const { settled, changed } = settleInterrupted(restored);
         if (changed) api.dispatch(setDownloadedPlaylists(settled));
-        // Files of a cut-short download stay: the entry may have been complete, and a new request overwrites them.
-        controller.cleanUpInterrupted().catch((error: unknown) => {
+        const unfinished = restored.filter((entry) => UNFINISHED.has(entry.status)).map((entry) => entry.id);
+        try {
+          await controller.cleanUpInterrupted();
+        } catch (error) {
           void logger()?.warn({
             message: 'Leftovers of interrupted downloads could not be cleared',
             data: failureText(error),
           });
-        });
-        if (restored.length > 0) return;
-        const older = migratedPlaylists(await legacyStore.get());
-        if (older.length === 0) return;
-        await logger()?.debug({ message: 'Rehydrating downloaded playlists from older storage...' });
-        api.dispatch(setDownloadedPlaylists(older));
-        await legacyStore.set({});
+        }
+        if (restored.length === 0) await migrateOlderStore(api.dispatch);
+        await removeLeftovers(action, unfinished, () => selectPlaylists(api.getState()));
       },
     });
+
+    async function migrateOlderStore(dispatch: Dispatch) {
+      const older = migratedPlaylists(await legacyStore.get());
+      if (older.length === 0) return;
+      await logger()?.debug({ message: 'Rehydrating downloaded playlists from older storage...' });
+      dispatch(setDownloadedPlaylists(older));
+      await legacyStore.set({});
+    }
+
+    /**
+     * Files of a download that the app's end cut short are deleted (the entry is failed and
+     * can be asked for again), and so are the files of ids without an entry. Only after a
+     * restore that read the list: a list that could not be read may still name those files.
+     */
+    async function removeLeftovers(
+      action: UnknownAction,
+      unfinished: readonly number[],
+      current: () => readonly DownloadedPlaylist[],
+    ) {
+      const { payload, err } = action as UnknownAction & { err?: unknown };
+      const listWasRead = payload === undefined || (isObject(payload) && Array.isArray(payload.playlists));
+      if (err !== undefined || !listWasRead) return;
+      const isLeftover = (id: number) => {
+        const entry = current().find((stored) => stored.id === id);
+        // A cut-short download still stands as failed, unless it was asked for again meanwhile.
+        return entry === undefined || (unfinished.includes(id) && entry.status === EDownloadStatus.DownloadFailed);
+      };
+      try {
+        await controller.removeLeftovers(isLeftover);
+      } catch (error) {
+        void logger()?.warn({ message: 'Files of unfinished downloads could not be removed', data: failureText(error) });
+      }
+    }
   }
 
   return { listen, extractPlaylist };

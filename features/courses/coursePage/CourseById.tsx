@@ -13,8 +13,8 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { device } from '../../../platform/device';
 import { EContentTypeLabel } from '../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../texts';
-import { Button, DefaultIconName, Loader, NavHeader, normalize, palette } from '../../../ui';
-import { BackgroundImage, InfoModal, SectionHeader } from '../../../ui/controls';
+import { Button, DefaultIconName, NavHeader, normalize, palette } from '../../../ui';
+import { BackgroundImage, InfoModal, RequestState, SectionHeader } from '../../../ui/controls';
 import { ListChecksIcon } from 'phosphor-react-native';
 import type { Course } from '../records';
 import { ContentDescription } from './components/ContentDescription';
@@ -126,7 +126,9 @@ export function CourseById({ route }: RootStackScreenProps<ERootStackRoutes.Cour
         hasButtonLeftIcon={modalText.hasButtonIcon}
         hasAnimation
       />
-      {course ? <CourseContent course={course} page={page} /> : <Loader />}
+      <RequestState request={page.courseRequest} onBack={page.leave} backLabel={page.leaveLabel} testID="CourseRequest">
+        {(loaded) => <CourseContent course={loaded} page={page} />}
+      </RequestState>
       {course && bottomButton && (
         <View style={styles.buttonArea} testID="CourseButtonArea">
           <Button

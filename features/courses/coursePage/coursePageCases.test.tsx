@@ -164,15 +164,6 @@ describe('the blocks of the page', () => {
 });
 
 describe('when reads fail or are not there yet', () => {
-  it('keeps the loader while the course cannot be read', async () => {
-    server.use(http.get(`${V2}/courses/${COURSE}`, () => HttpResponse.json({}, { status: 500 })));
-    await renderCourse();
-    await passDelay();
-    expect(screen.getByTestId('Loader')).toBeOnTheScreen();
-    expect(screen.queryByTestId('CourseScrollView')).toBeNull();
-    expect(screen.queryByTestId('CourseStartButton')).toBeNull();
-  });
-
   it('a failed status read reads as not started: no chip, the first notice, the button only once revealed', async () => {
     server.use(http.get(`${V2}/users/me/courses/${COURSE}`, () => HttpResponse.json({}, { status: 500 })));
     await renderCourse();

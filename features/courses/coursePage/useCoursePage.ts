@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { goHome } from '../../../navigation/navigationRef';
 import { ERootStackRoutes, type RootStackParamList } from '../../../navigation/routes';
 import { EContentType, EPracticeContext, type ECourseStatus } from '../../../state/enums';
+import { requestState } from '../../../texts/staticTexts/common';
+import type { RequestLike } from '../../../ui/controls';
 import { isNullOrUndefined } from '../../../utils/values';
 import {
   useGetCourseModulesStatusesQuery,
@@ -58,6 +61,8 @@ const lessonOpeners: Readonly<Partial<Record<string, LessonOpener>>> = {
 export interface CoursePage {
   /** The course of the route; missing while it loads or while the cache holds another one. */
   course: Course | undefined;
+  /** The course read as the page's request state shows it. */
+  courseRequest: RequestLike<Course>;
   status: ECourseStatus | undefined;
   /** Empty while the module statuses are not there. */
   statuses: readonly CourseModuleStatus[];
@@ -70,14 +75,31 @@ export interface CoursePage {
   handleStartFinalQuiz: () => void;
   pressBottomButton: () => void;
   goBack: () => void;
+  /** The way on from the page's notices, and its label when it leads to the tabs. */
+  leave: () => void;
+  leaveLabel: string | undefined;
 }
 
 /** The course page's reads, its timer and its presses. */
 export function useCoursePage(courseId: number): CoursePage {
   const navigation = useNavigation<RootNavigation>();
-  const { data: courseData } = useGetCourseQuery({ courseId });
+  const courseQuery = useGetCourseQuery({ courseId });
+  const courseData = courseQuery.data;
   // A cached course of another id (the route's id changed in place) is never shown under this one.
   const course = courseData !== undefined && String(courseData.id) === String(courseId) ? courseData : undefined;
+  const { error: courseError, isError: isCourseError, isFetching: isCourseFetching, refetch } = courseQuery;
+  const courseRequest = useMemo<RequestLike<Course>>(
+    () => ({
+      data: course,
+      error: courseError,
+      isError: isCourseError,
+      isFetching: isCourseFetching,
+      refetch: () => {
+        void refetch();
+      },
+    }),
+    [course, courseError, isCourseError, isCourseFetching, refetch],
+  );
   const { currentData: statusData } = useGetCourseStatusQuery({ courseId });
   const { currentData: modulesData } = useGetCourseModulesStatusesQuery({ courseId });
   const status = statusData?.status ?? undefined;
@@ -137,8 +159,17 @@ export function useCoursePage(courseId: number): CoursePage {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
+  // A link may open the page as the only screen: its notices still lead somewhere.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else goHome();
+  }, [navigation]);
+
   return {
     course,
+    courseRequest,
+    leave,
+    leaveLabel: navigation.canGoBack() ? undefined : requestState.home,
     status,
     statuses: modulesData ?? NO_STATUSES,
     bottomButton,

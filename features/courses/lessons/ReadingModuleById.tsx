@@ -26,6 +26,10 @@ export function ReadingModuleById({ route }: RootStackScreenProps<ERootStackRout
           packet={page.packet}
           isLoading={page.packetQueryLoading}
           error={page.packetQueryError}
+          isFetching={page.packetQueryFetching}
+          onRetry={page.retry}
+          onBack={page.leave}
+          backLabel={page.leaveLabel}
           showRelated={false}
           onProgressChange={page.setProgress}
           markCourseModuleAsRead={lessonFinish.finish}

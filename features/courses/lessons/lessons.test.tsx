@@ -196,6 +196,27 @@ describe('the article lesson', () => {
     expect(screen.getByTestId('coursePage')).toBeOnTheScreen();
   });
 
+  it('a lesson whose article fails shows the notice and asks again on "Erneut versuchen"', async () => {
+    let failing = true;
+    server.use(
+      http.get(`${V2}/content/packets/7958`, () => (failing ? new HttpResponse(null, { status: 500 }) : undefined)),
+    );
+    await renderLesson(ERootStackRoutes.ReadingModuleById, ReadingModuleById, { moduleId: 7958, courseId: COURSE });
+    expect(await screen.findByTestId('ArticleNotice')).toBeOnTheScreen();
+    failing = false;
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    expect(await screen.findByTestId('CourseArticleBody')).toBeOnTheScreen();
+    await settle();
+  });
+
+  it('the way back from the failure notice returns to the course page', async () => {
+    server.use(http.get(`${V2}/content/packets/7958`, () => new HttpResponse(null, { status: 500 })));
+    await renderLesson(ERootStackRoutes.ReadingModuleById, ReadingModuleById, { moduleId: 7958, courseId: COURSE });
+    expect(await screen.findByTestId('ArticleNotice')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Zurück'));
+    expect(await screen.findByTestId('coursePage')).toBeOnTheScreen();
+  });
+
   it('a body never measured shows no finish button', async () => {
     await renderLesson(ERootStackRoutes.ReadingModuleById, ReadingModuleById, { moduleId: 7958, courseId: COURSE });
     await screen.findByTestId('CourseArticleBody');

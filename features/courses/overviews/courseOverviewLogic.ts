@@ -23,7 +23,7 @@ export function lessonCount(teaser: CourseTeaser): number {
 /** Properties of `navigateNextContent` for a course opened from any of the lists. */
 export function courseOpenProperties(teaser: CourseTeaser) {
   return {
-    level: teaser.level,
+    level: teaser.level ?? '',
     packageId: teaser.id,
     numberOfItems: lessonCount(teaser),
     section: 'allTopics',

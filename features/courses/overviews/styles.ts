@@ -43,4 +43,6 @@ export const homeStyles = StyleSheet.create({
   // The link to the full list under a band.
   moreRow: { marginTop: normalize(16), alignItems: 'center' },
   emptyCard: { marginHorizontal: sidePadding },
+  // The notice of a row that could not be filled, as a card in the row's place.
+  notice: { marginHorizontal: sidePadding, borderRadius: 12, overflow: 'hidden' },
 });

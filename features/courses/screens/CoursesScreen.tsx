@@ -5,7 +5,7 @@ import { ERootStackRoutes } from '../../../navigation/routes';
 import { ELanguageOptions } from '../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../texts';
 import { Button, DefaultIconName, NavHeader } from '../../../ui';
-import { EmptyList } from '../../../ui/controls';
+import { EmptyList, RequestNotice } from '../../../ui/controls';
 import { Topics } from '../../reading/controls';
 import { CarouselCourseCard } from '../overviews/components/CarouselCourseCard';
 import { useCoursesHome } from '../overviews/screens/useCoursesHome';
@@ -45,6 +45,8 @@ export function CoursesHome() {
   const {
     recommended,
     isRecommendedLoading,
+    recommendedNotice,
+    retryRecommended,
     topics,
     showsMyCoursesCarousel,
     myCourses,
@@ -60,7 +62,17 @@ export function CoursesHome() {
       <NavHeader language={ELanguageOptions.EN} showLogo rightAction="profile" />
       <ScrollView testID="CoursesHomeScroll" contentContainerStyle={homeStyles.content}>
         <Band testID="CoursesHomeRecommended" title={getInterfaceLanguage('coursesRecommendedTeaserrow')}>
-          <CarouselCourseCard data={recommended} isLoading={isRecommendedLoading} style={homeStyles.carousel} />
+          {recommendedNotice === undefined ? (
+            <CarouselCourseCard data={recommended} isLoading={isRecommendedLoading} style={homeStyles.carousel} />
+          ) : (
+            <View style={homeStyles.notice}>
+              <RequestNotice
+                kind={recommendedNotice}
+                onRetry={retryRecommended}
+                testID="CoursesHomeRecommendedNotice"
+              />
+            </View>
+          )}
         </Band>
 
         <View testID="CoursesHomeTopics" style={homeStyles.topicsBand}>

@@ -175,7 +175,7 @@ describe('getPracticeHeader', () => {
 
   it('leaves fields that a present record lacks missing, not empty', () => {
     const { mainImage: _image, headline: _headline, ...bare } = practice;
-    expect(getPracticeHeader(bare as unknown as Practice, EPracticeContext.ARTICLE_EXERCISE)).toEqual({
+    expect(getPracticeHeader(bare, EPracticeContext.ARTICLE_EXERCISE)).toEqual({
       title: 'T',
       description: 'D',
       headline: undefined,

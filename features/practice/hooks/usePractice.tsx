@@ -1,7 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import type { SerializedError } from '@reduxjs/toolkit';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 
 import { useFeatureFlags } from '../../../api/featureFlagsApi';
 import { useAppSelector } from '../../../app/hooks';
@@ -26,6 +26,17 @@ export interface UsePracticeResult extends PracticeHeader {
   data: QuizOfTheDay | Practice | undefined;
   error: FetchBaseQueryError | SerializedError | undefined;
   isLoading: boolean;
+  /** The record is being read, the first time or again. */
+  isFetching?: boolean;
+  /** The last read failed (an `error` stays while it is read again). */
+  isError?: boolean;
+  /** Reads the record again after a failure. */
+  refetch?: () => void;
+  /**
+   * Nothing is or will be read: the daily practice is switched off (once the flags are in),
+   * or a practice context came without a quiz id.
+   */
+  isUnavailable?: boolean;
   isFirstUseExpired: boolean;
   contentTypeIcon: ReactElement;
   contentTypeLabel: string;
@@ -61,7 +72,7 @@ export function usePractice(
   quizId?: number | null,
   context: string = EPracticeContext.DAILY_PRACTICE,
 ): UsePracticeResult {
-  const { hasFeature } = useFeatureFlags();
+  const { hasFeature, areFeatureFlagsLoading } = useFeatureFlags();
   const isFirstUseExpired = useAppSelector(selectIsFirstUseExpired);
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
   const request = choosePracticeRequest({
@@ -85,11 +96,19 @@ export function usePractice(
     request.kind === 'quiz' ? quiz : request.kind === 'firstUse' ? firstUse : request.kind === 'practice' ? practice : undefined;
   const data: QuizOfTheDay | Practice | undefined = chosen?.data;
   const look = getPracticeTypeLook(context);
+  const refetchChosen = chosen?.refetch;
+  const refetch = useCallback(() => {
+    if (refetchChosen) void refetchChosen();
+  }, [refetchChosen]);
 
   return {
     data,
     error: chosen?.error,
     isLoading: chosen?.isLoading ?? false,
+    isFetching: chosen?.isFetching ?? false,
+    isError: chosen?.isError ?? false,
+    refetch,
+    isUnavailable: request.kind === 'none' && !areFeatureFlagsLoading,
     ...getPracticeHeader(data, context),
     isFirstUseExpired,
     contentTypeIcon: (

@@ -70,7 +70,7 @@ const quiz = (questions: QuizQuestion[], length: number | undefined): QuizOfTheD
     questions,
     length,
     moreToRead: {},
-  }) as QuizOfTheDay;
+  });
 
 function renderQuiz(
   record: QuizOfTheDay | undefined,

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenTimeTracker } from '../../../app/engagement';
 import { device } from '../../../platform/device';
+import { goHome } from '../../../navigation/navigationRef';
 import { ERootStackRoutes, type RootStackParamList } from '../../../navigation/routes';
 import { useAmplitude } from '../../../services/analytics';
 import { ELearningProfileContext, TrackingEvents } from '../../../state/enums';
 import { getTextWithFallback, useMobileInterfaceLanguageText } from '../../../texts';
-import { DefaultIconName, Loader, palette } from '../../../ui';
-import { SaveNotification } from '../../../ui/controls';
+import { DefaultIconName, palette } from '../../../ui';
 import { InfoCard } from '../../../ui/modal';
+import { PracticeState } from '../components/PracticeState';
 import { trackedQuizId } from '../components/QuizResults/resultsLogic';
 import { usePractice } from '../hooks/usePractice';
 import { parseQuizParams } from './routeParams';
@@ -35,51 +36,52 @@ export function QuizOverview({ route }: RootStackScreenProps<ERootStackRoutes.Qu
     void track(TrackingEvents.quizShow, { quizId: eventQuizId });
   }, [track, quizId]);
 
+  // Opened from a link as the only screen, there is still a way on: the tabs.
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
+    else goHome();
   };
 
-  if (practice.error !== undefined) {
-    return (
-      <View style={styles.notice} testID="QuizOverviewError">
-        <SaveNotification
-          type="notification"
-          message={getInterfaceLanguage('quizErrorHeadline')}
-          feedback={getInterfaceLanguage('quizErrorSubtext')}
-          actionText={getTextWithFallback(getInterfaceLanguage, 'quizEnd')}
-          actionIcon={DefaultIconName.arrowRight}
-          action={goBack}
-        />
-      </View>
-    );
-  }
-  if (practice.isLoading || practice.data === undefined) return <Loader />;
+  const noQuiz = {
+    title: getInterfaceLanguage('quizErrorHeadline'),
+    message: getInterfaceLanguage('quizErrorSubtext'),
+  };
 
   return (
-    <View style={styles.screen} testID="QuizOverview">
-      <InfoCard
-        isFullScreen
-        isTablet={device.isTablet()}
-        backIconType={DefaultIconName.arrowLeft}
-        handleClose={goBack}
-        typeIcon={practice.contentTypeLabel === '' ? undefined : practice.contentTypeIcon}
-        typeLabel={practice.contentTypeLabel === '' ? undefined : practice.contentTypeLabel}
-        marketingTitle={practice.title}
-        imageUrl={practice.url ? practice.url : undefined}
-        imageCredit={practice.credit ? practice.credit : undefined}
-        title={practice.headline ? practice.headline : undefined}
-        text={practice.description ?? ''}
-        numberOfLines={4}
-        primaryBtnLabel={getTextWithFallback(getInterfaceLanguage, 'quizStart')}
-        onPrimaryPress={() => {
-          navigation.navigate(ERootStackRoutes.Quiz, { quizId, context, courseId });
-        }}
-      />
-    </View>
+    <PracticeState
+      practice={practice}
+      onBack={goBack}
+      backLabel={getTextWithFallback(getInterfaceLanguage, 'quizEnd')}
+      failed={noQuiz}
+      missing={noQuiz}
+      testID="QuizOverviewError"
+    >
+      {() => (
+        <View style={styles.screen} testID="QuizOverview">
+          <InfoCard
+            isFullScreen
+            isTablet={device.isTablet()}
+            backIconType={DefaultIconName.arrowLeft}
+            handleClose={goBack}
+            typeIcon={practice.contentTypeLabel === '' ? undefined : practice.contentTypeIcon}
+            typeLabel={practice.contentTypeLabel === '' ? undefined : practice.contentTypeLabel}
+            marketingTitle={practice.title}
+            imageUrl={practice.url ? practice.url : undefined}
+            imageCredit={practice.credit ? practice.credit : undefined}
+            title={practice.headline ? practice.headline : undefined}
+            text={practice.description ?? ''}
+            numberOfLines={4}
+            primaryBtnLabel={getTextWithFallback(getInterfaceLanguage, 'quizStart')}
+            onPrimaryPress={() => {
+              navigation.navigate(ERootStackRoutes.Quiz, { quizId, context, courseId });
+            }}
+          />
+        </View>
+      )}
+    </PracticeState>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  notice: { flex: 1, padding: 16, justifyContent: 'center', backgroundColor: palette.white },
 });

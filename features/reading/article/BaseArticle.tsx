@@ -3,6 +3,7 @@ import { useMemo, type ComponentType } from 'react';
 import { usePlayerArticle } from '../../audio';
 import type { NormalizedPacket } from '../../../services/content/types';
 import { Loader } from '../../../ui';
+import { RequestNotice, isNotFound } from '../../../ui/notices/RequestState';
 import { Glossary } from '../glossary';
 import { parseGlossary } from '../glossary/records';
 import { useFrameEffects } from './useFrameEffects';
@@ -31,6 +32,12 @@ export interface BaseArticleProps {
   InnerContent: ComponentType<ArticleInnerContentProps>;
   /** The course lesson finishes its module with the article. */
   markCourseModuleAsRead?: () => void;
+  /** Asking again after a failure: a notice stands in meanwhile, then the loader. */
+  isFetching?: boolean;
+  onRetry?: () => void;
+  /** The way on from the notice. */
+  onBack?: () => void;
+  backLabel?: string;
 }
 
 /** The frame of every article screen: loader, progress, finish action, glossary sheet and their effects. */
@@ -43,6 +50,10 @@ export function BaseArticle({
   onProgressChange,
   InnerContent,
   markCourseModuleAsRead,
+  isFetching = false,
+  onRetry,
+  onBack,
+  backLabel,
 }: BaseArticleProps) {
   useFrameEffects({ packetId, packet, isLoading });
   const handlers = useReadingProgress(onProgressChange);
@@ -51,8 +62,20 @@ export function BaseArticle({
   const glossary = useMemo(() => parseGlossary(packet?.simpleArticles[0]?.glossary), [packet]);
 
   if (isLoading) return <Loader />;
-  // A failed request shows nothing under the header: opening the page again reloads it.
-  if (!packet || (error !== undefined && error !== null)) return null;
+  // An article already shown stays when a later read fails; without one the reader learns why.
+  if (!packet) {
+    if (isFetching) return <Loader />;
+    const notFound = !packetId || isNotFound(error);
+    return (
+      <RequestNotice
+        kind={notFound ? 'notFound' : 'failed'}
+        onRetry={notFound ? undefined : onRetry}
+        onBack={onBack}
+        backLabel={backLabel}
+        testID="ArticleNotice"
+      />
+    );
+  }
 
   return (
     <>

@@ -6,7 +6,9 @@ import { useCurrentUser } from '../../../api/currentUser';
 import { useAppDispatch } from '../../../app/hooks';
 import { normalizePacket } from '../../../services/content/normalizePacket';
 import type { NormalizedPacket } from '../../../services/content/types';
+import { goHome } from '../../../navigation/navigationRef';
 import { closeGlossary } from '../../../state/glossarySlice';
+import { requestState } from '../../../texts/staticTexts/common';
 import { useBookmark } from '../bookmark/useBookmark';
 
 export interface ArticlePageLogic {
@@ -14,11 +16,17 @@ export interface ArticlePageLogic {
   packetQueryError: unknown;
   /** The first load of this id only; a reload keeps the shown packet. */
   packetQueryLoading: boolean;
+  /** Asking again after a failure. */
+  packetQueryFetching: boolean;
+  retry: () => void;
   progress: number;
   setProgress: (progress: number) => void;
   isBookmarked: (id: number) => boolean;
   bookmarkHandler: (id: number) => Promise<void>;
   goBack: () => void;
+  /** The way on from a notice: back, or home when there is no screen to go back to. */
+  leave: () => void;
+  leaveLabel: string;
 }
 
 /** Loads the article of the article screens and holds their header state. */
@@ -42,7 +50,12 @@ export function useArticlePageLogic(id: number | undefined): ArticlePageLogic {
     if (id) dispatch(articlesApi.util.invalidateTags([{ type: 'packet', id }]));
   }, [dispatch, id]);
 
-  const { data, error, isLoading } = useGetPacketQuery({ packetId: id ?? 0 }, { skip: !id });
+  // The current id's own record: another article's must never stand in while this one loads or fails.
+  const { currentData: data, error, isFetching, refetch } = useGetPacketQuery({ packetId: id ?? 0 }, { skip: !id });
+  const isLoading = isFetching && data === undefined;
+  const retry = useCallback(() => {
+    if (id) void refetch();
+  }, [id, refetch]);
   const packet = useMemo(() => (data ? normalizePacket(data) : undefined), [data]);
 
   const packetId = packet?.id;
@@ -71,15 +84,24 @@ export function useArticlePageLogic(id: number | undefined): ArticlePageLogic {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else goHome();
+  }, [navigation]);
+  const leaveLabel = navigation.canGoBack() ? requestState.back : requestState.home;
 
   return {
     packet,
     packetQueryError: error,
     packetQueryLoading: isLoading,
+    packetQueryFetching: isFetching,
+    retry,
     progress,
     setProgress,
     isBookmarked,
     bookmarkHandler,
     goBack,
+    leave,
+    leaveLabel,
   };
 }

@@ -24,6 +24,10 @@ export function ArticlePage({ route }: RootStackScreenProps<ERootStackRoutes.Art
         packet={page.packet}
         error={page.packetQueryError}
         isLoading={page.packetQueryLoading}
+        isFetching={page.packetQueryFetching}
+        onRetry={page.retry}
+        onBack={page.leave}
+        backLabel={page.leaveLabel}
         showRelated={showRelated}
         onProgressChange={page.setProgress}
       />

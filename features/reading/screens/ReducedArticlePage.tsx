@@ -22,6 +22,10 @@ export function ReducedArticlePage({ route }: RootStackScreenProps<ERootStackRou
         packet={page.packet}
         error={page.packetQueryError}
         isLoading={page.packetQueryLoading}
+        isFetching={page.packetQueryFetching}
+        onRetry={page.retry}
+        onBack={page.leave}
+        backLabel={page.leaveLabel}
         onProgressChange={page.setProgress}
       />
     </ArticlePageFrame>

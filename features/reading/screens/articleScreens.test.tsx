@@ -145,6 +145,74 @@ const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 const dailyReading = (store: ReturnType<typeof makeTestStore>['store']) =>
   store.getState().dailyPractice[EDailyPracticeContext.DAILY_READING];
 
+describe('an article the backend does not give', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, () => Response]>([
+    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['a missing sign-in', () => HttpResponse.json({ message: 'no' }, { status: 401 })],
+    ['a body that is no JSON', () => new HttpResponse('{"id": 7', { headers: { 'content-type': 'application/json' } })],
+    ['a list where the packet belongs', () => HttpResponse.json([{ id: OTHER_ARTICLE }])],
+    ['null', () => HttpResponse.json(null)],
+  ])('shows a notice under the header on %s, and the article after "Erneut versuchen"', async (_case, fault) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(http.get(`${V2}/content/packets/${String(OTHER_ARTICLE)}`, fault));
+    const store = await renderApp({ route: 'Article', params: { nid: OTHER_ARTICLE } });
+    expect(await screen.findByTestId('ArticleNotice')).toBeOnTheScreen();
+    expect(screen.getByTestId('NavHeaderBackButton')).toBeOnTheScreen();
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await settle(store);
+    expect(await screen.findByTestId('SimpleArticleBody')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ArticleNotice')).toBeNull();
+  });
+
+  it('says that an article that does not exist is not there, with only the way back', async () => {
+    server.use(http.get(`${V2}/content/packets/4711`, () => HttpResponse.json({ message: 'Not Found' }, { status: 404 })));
+    const store = await renderApp({ route: 'Article', params: { nid: 4711 } });
+    expect(await screen.findByText('Nicht gefunden')).toBeOnTheScreen();
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
+    fireEvent.press(screen.getByText('Zurück'));
+    await settle(store);
+    expect(focusedRoute()).toBe('Home');
+  });
+
+  it('draws an article whose pictures have no address and whose simple article is no record', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(
+      http.get(`${V2}/content/packets/${String(OTHER_ARTICLE)}`, () =>
+        HttpResponse.json({
+          id: OTHER_ARTICLE,
+          title: 'Damaged but readable',
+          description: null,
+          images: [{ type: 'landscape', url: null, cropped: [{ type: 'portrait', url: null }] }],
+          simpleArticles: [['no', 'record'], { body: [{ text: '<p>Still here</p>' }, { image: { url: null } }], author: null }],
+          topLevelTopics: [{ name: null }],
+        }),
+      ),
+    );
+    await renderApp({ route: 'Article', params: { nid: OTHER_ARTICLE } });
+    expect(await screen.findByText('Still here')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ArticleNotice')).toBeNull();
+  });
+
+  it("shows the second article's notice, not the first article, when only the second fails", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await renderApp({ route: 'Article', params: { nid: TODAYS_ARTICLE } });
+    expect(await screen.findByTestId('SimpleArticleBody')).toBeOnTheScreen();
+    server.use(http.get(`${V2}/content/packets/${String(OTHER_ARTICLE)}`, () => HttpResponse.json({}, { status: 500 })));
+    act(() => {
+      navigationRef.dispatch(CommonActions.navigate('Article', { nid: OTHER_ARTICLE }));
+    });
+    await settle(store);
+    expect(await screen.findByTestId('ArticleNotice')).toBeOnTheScreen();
+    expect(screen.queryByTestId('SimpleArticleBody')).toBeNull();
+  });
+});
+
 describe('finishing an article', () => {
   it.each([
     ["one of today's articles marks the daily task", TODAYS_ARTICLE, [TODAYS_ARTICLE]],

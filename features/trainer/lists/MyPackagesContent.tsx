@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMobileInterfaceLanguageText } from '../../../texts';
 import { Loader, NavHeader, normalize, palette } from '../../../ui';
-import { SectionTitle } from '../../../ui/controls';
+import { RequestState, SectionTitle } from '../../../ui/controls';
 import { MyPackages } from './components/MyPackages';
 import { useMyPackages } from './useMyPackages';
 
@@ -19,42 +19,62 @@ export function MyPackagesContent({ isNested = false }: MyPackagesContentProps) 
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
   const lists = useMyPackages();
 
-  if (lists.isLoading) return <Loader style={isNested ? styles.nestedLoader : undefined} />;
+  const loader = <Loader style={isNested ? styles.nestedLoader : undefined} />;
+  if (lists.isRefreshing) return loader;
 
   if (lists.isAuthenticated) {
     return (
-      <View style={styles.page} testID="MyPackagesContent">
-        <NavHeader goBack={lists.goBack} />
-        <MyPackages
-          items={lists.items}
-          statusCompleted={lists.statusCompleted}
-          onClick={lists.openList}
-          onClickOtherPackages={lists.openOtherPackages}
-          isInTraining
-          isNested={isNested}
-        />
-      </View>
+      <RequestState
+        request={lists.request}
+        loading={loader}
+        onBack={isNested ? undefined : lists.goBack}
+        testID="MyPackagesNotice"
+      >
+        {(items) => (
+          <View style={styles.page} testID="MyPackagesContent">
+            <NavHeader goBack={lists.goBack} />
+            <MyPackages
+              items={items}
+              statusCompleted={lists.statusCompleted}
+              onClick={lists.openList}
+              onClickOtherPackages={lists.openOtherPackages}
+              isInTraining
+              isNested={isNested}
+            />
+          </View>
+        )}
+      </RequestState>
     );
   }
 
   return (
-    <View style={isNested ? styles.nested : styles.page} testID="MyPackagesContent">
-      <View style={styles.sectionTitle}>
-        <SectionTitle
-          title={getInterfaceLanguage('trainerThematicVocabularyLists')}
-          showArrow
-          onPress={lists.openThematicLists}
-        />
-      </View>
-      <MyPackages
-        items={lists.items}
-        statusCompleted={lists.statusCompleted}
-        onClick={lists.openList}
-        onClickOtherPackages={lists.openOtherPackages}
-        showsOverviewHeader={false}
-        isNested={isNested}
-      />
-    </View>
+    <RequestState
+      request={lists.request}
+      loading={loader}
+      // On the guest's start page the page itself is the way on.
+      onBack={isNested ? undefined : lists.goBack}
+      testID="MyPackagesNotice"
+    >
+      {(items) => (
+        <View style={isNested ? styles.nested : styles.page} testID="MyPackagesContent">
+          <View style={styles.sectionTitle}>
+            <SectionTitle
+              title={getInterfaceLanguage('trainerThematicVocabularyLists')}
+              showArrow
+              onPress={lists.openThematicLists}
+            />
+          </View>
+          <MyPackages
+            items={items}
+            statusCompleted={lists.statusCompleted}
+            onClick={lists.openList}
+            onClickOtherPackages={lists.openOtherPackages}
+            showsOverviewHeader={false}
+            isNested={isNested}
+          />
+        </View>
+      )}
+    </RequestState>
   );
 }
 

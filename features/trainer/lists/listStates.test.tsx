@@ -10,6 +10,7 @@ import { SIGNED_OUT_USER, UserContext } from '../../../api/currentUser';
 import { RouteTarget, settleRequests } from '../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
 import { makeStoreWithTexts } from '../../../test/screenTestKit';
+import { faultUntilHealed } from '../testing/trainerTestKit';
 import type { WorkoutOption } from '../records';
 import { MyPackages } from '../screens/MyPackages';
 import { OtherPackages } from '../screens/OtherPackages';
@@ -98,17 +99,30 @@ describe('when a read fails', () => {
   afterEach(unmountFirst);
 
   it.each([
-    ['the options of the own lists', MyPackages, 'MyPackages', `${V2}/workout/options`, 'MyPackagesScreen'],
-    ['the topics of all lists', OtherPackages, 'OtherPackages', `${V2}/content/topics`, 'OtherPackagesScreen'],
-  ])('stays on the loader without %s', async (_case, List, name, url, screenId) => {
-    server.use(http.get(url, () => HttpResponse.json({}, { status: 500 })));
-    await renderOver(List, name);
+    ['the options of the own lists', MyPackages, 'MyPackages', 'get', `${V2}/workout/options`, 'MyPackagesNotice-error', 'PhrasePicker-7858'],
+    ['the topics of all lists', OtherPackages, 'OtherPackages', 'get', `${V2}/content/topics`, 'OtherPackagesNotice-error', 'PhrasePicker-9101'],
+    ['the first page of all lists', OtherPackages, 'OtherPackages', 'get', `${V2}/workout/options/standalone-packages`, 'OtherPackagesNotice-error', 'PhrasePicker-9101'],
+  ] as const)('shows a notice without %s, and the lists after "Erneut versuchen"', async (_case, List, name, method, url, noticeId, shownCard) => {
+    const heal = faultUntilHealed(server, method, url, () => HttpResponse.json({}, { status: 500 }));
+    const store = await renderOver(List, name);
+    const notice = screen.getByTestId(noticeId);
     expect(screen.queryAllByTestId(/^PhrasePicker-/)).toHaveLength(0);
-    expect(screen.queryByTestId('FilterHeader')).toBeNull();
-    expect(screen.queryByTestId('MyPackagesEmpty')).toBeNull();
-    // The own lists keep their frame around the loader; all lists show only the loader.
-    if (name === 'MyPackages') expect(screen.getByTestId(screenId)).toBeOnTheScreen();
-    else expect(screen.queryByTestId(screenId)).toBeNull();
+
+    heal();
+    fireEvent.press(within(notice).getByText('Erneut versuchen'));
+    await settleRequests(store, { rounds: 3, pauseMs: 20 });
+    expect(screen.queryByTestId(noticeId)).toBeNull();
+    expect(card(Number(shownCard.slice('PhrasePicker-'.length)))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the own lists', MyPackages, 'MyPackages', 'MyPackagesNotice-error'],
+    ['all lists', OtherPackages, 'OtherPackages', 'OtherPackagesNotice-error'],
+  ] as const)('offers the way back from the notice of %s', async (_case, List, name, noticeId) => {
+    server.use(http.get(`${V2}/*`, () => HttpResponse.json({}, { status: 500 })));
+    await renderOver(List, name);
+    fireEvent.press(within(screen.getByTestId(noticeId)).getByText('Zurück'));
+    expect(target()).toMatch(/^Below /);
   });
 
   it('keeps the lists already shown when a later page fails, without a message', async () => {

@@ -17,7 +17,8 @@ export function useMyPackages() {
   const navigation = useNavigation<ListsNavigation>();
   const { isAuthenticated } = useCurrentUser();
   const { track } = useAmplitude();
-  const { data, isLoading, isFetching } = useGetWorkoutOptionsQuery();
+  const options = useGetWorkoutOptionsQuery();
+  const { data, isFetching } = options;
 
   const items = useMemo(
     () => (data === undefined ? undefined : shownMyPackages(data, isAuthenticated)),
@@ -49,7 +50,9 @@ export function useMyPackages() {
   return {
     isAuthenticated,
     // Every read of the options, the first and each refresh, shows the loader.
-    isLoading: items === undefined || isLoading || isFetching,
+    isRefreshing: items !== undefined && isFetching,
+    /** The options' read: a failure before any lists came shows the notice with its retry. */
+    request: { data: items, error: options.error, isError: options.isError, isFetching, refetch: options.refetch },
     items: items ?? [],
     statusCompleted: getAssetPhraseBankStatuses(),
     openList,

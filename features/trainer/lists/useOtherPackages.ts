@@ -6,7 +6,7 @@ import { ERootStackRoutes } from '../../../navigation/routes';
 import { useAmplitude } from '../../../services/analytics';
 import { LevelFilterContext, TrackingEvents } from '../../../state/enums';
 import { selectTopicFilterByContext, toggleTopic } from '../../../ui/filters';
-import { pageLoading, useInfiniteQuery, type PageRequest } from '../../../ui/lists';
+import { PAGE_SIZE, pageLoading, useInfiniteQuery, type PageRequest } from '../../../ui/lists';
 import { usePhraseBankStatuses } from '../hooks/usePhraseBankStatuses';
 import type { TrainerId } from '../records';
 import { useGetWorkoutTopicsQuery, useLazyGetStandaloneWorkoutOptionsQuery } from '../workoutApi';
@@ -82,8 +82,23 @@ export function useOtherPackages() {
     navigation.goBack();
   }, [navigation]);
 
+  // Only the first page has a notice: a later one that fails leaves the lists held so far.
+  const isFirstPageFailed = result.isError && items === undefined;
+  const retryFirstPage = useCallback(() => {
+    void fetchStandalone({ query: { ...criteria, pagination: { from: 0, size: PAGE_SIZE } } });
+  }, [fetchStandalone, criteria]);
+
   return {
-    isTopicsLoading: topics === undefined,
+    /** The topics' read, which the screen waits for before anything else. */
+    topicsRequest: {
+      data: topics,
+      error: topicsQuery.error,
+      isError: topicsQuery.isError,
+      isFetching: topicsQuery.isFetching,
+      refetch: topicsQuery.refetch,
+    },
+    isFirstPageFailed,
+    retryFirstPage,
     goBack,
     list: {
       isLoading: isFirstPageLoading,

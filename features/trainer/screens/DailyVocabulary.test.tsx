@@ -17,7 +17,7 @@ import { LoggerContext } from '../../../services/logging/LoggerContext';
 import { scoreBucket } from '../components/DailyVocabulary';
 import { FLIP_DURATION_MS } from '../components/PhraseSession/constants';
 import type { SessionPhrase } from '../records';
-import { makeLogger, recordRequests } from '../testing/trainerTestKit';
+import { faultUntilHealed, makeLogger, recordRequests } from '../testing/trainerTestKit';
 import { DailyVocabulary } from './DailyVocabulary';
 import { DailyVocabularyFinished } from './DailyVocabularyFinished';
 import { DailyVocabularySession } from './DailyVocabularySession';
@@ -208,6 +208,20 @@ describe('today’s list', () => {
     expect(await writes()).toEqual([{ method: 'POST', path: '/workout/sessions', body: { type: 'first-flow-simple-training' } }]);
   });
 
+  it.each([
+    ['a failure', () => HttpResponse.json({}, { status: 500 })],
+    ['a list where the record belongs', () => HttpResponse.json([{ id: TODAYS_LIST }])],
+  ])('shows %s of the list as a notice, and the list after "Erneut versuchen"', async (_case, bad) => {
+    const heal = faultUntilHealed(server, 'get', `${V2}/content/phrase-banks-for-user/${String(TODAYS_LIST)}`, bad);
+    await renderFlow();
+    const notice = screen.getByTestId('DailyVocabularyNotice-error');
+    expect(screen.queryByText('Jetzt trainieren')).toBeNull();
+    heal();
+    fireEvent.press(within(notice).getByText('Erneut versuchen'));
+    await screen.findByText('Unterwegs in London');
+    expect(screen.getByText('Jetzt trainieren')).toBeOnTheScreen();
+  });
+
   it('closes to the home tab', async () => {
     await renderFlow();
     fireEvent.press(screen.getByTestId('NavHeaderBackButton'));
@@ -272,9 +286,29 @@ describe('the training of the day', () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
     await settle();
-    expect(screen.getByTestId('DailyVocabularyCards')).toBeOnTheScreen();
-    expect(screen.queryByTestId('NavHeaderBackButton')).toBeNull();
     expect(screen.queryByTestId('PhraseSession')).toBeNull();
+    // Without cards the way home is offered, not an empty page.
+    const notice = screen.getByTestId('DailyVocabularySessionNotice-empty');
+    fireEvent.press(within(notice).getByText('Zur Startseite'));
+    expect(currentRoute()).toBe('AppStack');
+  });
+
+  it('shows a failed creation with "Erneut versuchen", which trains the same list', async () => {
+    const heal = faultUntilHealed(server, 'post', `${V2}/workout/sessions`, () => HttpResponse.json({ id: null }));
+    await renderFlow();
+    fireEvent.press(screen.getByText('Jetzt trainieren'));
+    await settle();
+    const notice = await screen.findByTestId('DailyVocabularySessionNotice-failed');
+    expect(screen.queryByTestId('PhraseSession')).toBeNull();
+
+    heal();
+    fireEvent.press(within(notice).getByText('Erneut versuchen'));
+    await screen.findByTestId('NavHeaderProgressFill');
+    expect(screen.getByTestId('PhraseSessionCounter')).toHaveTextContent('Karte 1 von 10');
+    expect((await writes()).map(({ body }) => body)).toEqual([
+      { type: 'first-flow-simple-training', phraseBankId: TODAYS_LIST },
+      { type: 'first-flow-simple-training', phraseBankId: TODAYS_LIST },
+    ]);
   });
 
   it('abandons the session when closed before the last answer and returns to the home tab', async () => {

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ERootStackRoutes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { staticTexts } from '../../../texts';
 import { DefaultIconName, NavHeader, palette } from '../../../ui';
+import { RequestState } from '../../../ui/controls';
 import { useDailyVocabulary } from '../components/DailyVocabulary';
 import { PhrasePickerDetails, WorkoutConfirmationModal } from '../components/PhraseBankDetail';
 
@@ -13,7 +15,18 @@ export function DailyVocabulary(props: RootStackScreenProps<ERootStackRoutes.Dai
     <View style={styles.screen} testID="DailyVocabularyScreen">
       <NavHeader goBack={vocabulary.close} iconBack={DefaultIconName.x} backgroundColor={palette.white} />
       <View style={styles.content}>
-        <PhrasePickerDetails {...vocabulary.card} />
+        {vocabulary.hasList ? (
+          <RequestState
+            request={vocabulary.request}
+            onBack={vocabulary.close}
+            backLabel={staticTexts.requestState.home}
+            testID="DailyVocabularyNotice"
+          >
+            {() => <PhrasePickerDetails {...vocabulary.card} />}
+          </RequestState>
+        ) : (
+          <PhrasePickerDetails {...vocabulary.card} />
+        )}
       </View>
       <WorkoutConfirmationModal {...vocabulary.dialog} />
     </View>

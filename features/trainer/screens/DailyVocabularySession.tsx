@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ERootStackRoutes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { ELanguageOptions } from '../../../state/enums';
+import { staticTexts } from '../../../texts';
 import { DefaultIconName, Loader, NavHeader, palette } from '../../../ui';
+import { RequestNotice } from '../../../ui/controls';
 import { useDailyVocabularySession } from '../components/DailyVocabulary';
 import { PhraseSession } from '../components/PhraseSession';
 
@@ -11,6 +13,19 @@ import { PhraseSession } from '../components/PhraseSession';
 export function DailyVocabularySession(props: RootStackScreenProps<ERootStackRoutes.DailyVocabularySession>) {
   const session = useDailyVocabularySession(props);
   if (session.isLoading) return <Loader />;
+  if (session.notice !== undefined) {
+    return (
+      <View style={styles.screen} testID="DailyVocabularySessionScreen">
+        <RequestNotice
+          kind={session.notice}
+          onRetry={session.notice === 'failed' ? session.retry : undefined}
+          onBack={session.leave}
+          backLabel={staticTexts.requestState.home}
+          testID={`DailyVocabularySessionNotice-${session.notice}`}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="DailyVocabularySessionScreen">
       {session.hasCards ? (

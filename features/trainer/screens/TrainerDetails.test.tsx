@@ -20,7 +20,7 @@ import { makeTestStore } from '../../../test/renderWithProviders';
 import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
 import { requestsSettled } from '../../../test/requestsSettled';
 import { selectToasts } from '../../../ui/toast/slice';
-import { errorMessages, makeLogger, recordRequests } from '../testing/trainerTestKit';
+import { errorMessages, faultUntilHealed, makeLogger, recordRequests } from '../testing/trainerTestKit';
 import { PhrasePickerDetails } from './TrainerDetails';
 import { PLAYER_BOTTOM_SPACE } from './useTrainerDetails';
 
@@ -218,21 +218,68 @@ describe('the detail of a list', () => {
   });
 
   it.each([['a text with more than digits', '7858/../1'], ['zero', 0], ['a negative number', -3], ['a fraction', 7.5]])(
-    'reads nothing for %s and cannot start a training',
+    'reads nothing for %s and offers only the way back',
     async (_name, phraseBankId) => {
-      const { logger } = await renderDetails({ params: { phraseBankId } });
+      await renderDetails({ params: { phraseBankId } });
       expect(requests.seen).toEqual([]);
-      expect(screen.getByTestId('PhrasePickerDetailsTitle')).toHaveTextContent('');
-      expect(chips().count).toBe('0 Vokabeln');
-      fireEvent.press(trainButton());
-      await act(async () => {
-        await Promise.resolve();
-      });
-      expect(requests.writes()).toEqual([]);
-      expect(navigationRef.getCurrentRoute()?.name).toBe('TrainerDetails');
-      expect(errorMessages(logger)).toEqual(['Cannot start training!']);
+      expect(screen.queryByTestId('PhrasePickerDetailsTrainButton')).toBeNull();
+      const notice = screen.getByTestId('TrainerDetailsNotice-notFound');
+      expect(within(notice).getByText('Nicht gefunden')).toBeOnTheScreen();
+      expect(within(notice).queryByText('Erneut versuchen')).toBeNull();
+      fireEvent.press(within(notice).getByText('Zurück'));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Before');
     },
   );
+});
+
+describe('a list that does not come', () => {
+  it('says a list the backend does not know is not there, with only the way back', async () => {
+    await renderDetails({ params: { phraseBankId: 99999 } });
+    const notice = screen.getByTestId('TrainerDetailsNotice-notFound');
+    expect(screen.queryByTestId('PhrasePickerDetailsTrainButton')).toBeNull();
+    expect(within(notice).queryByText('Erneut versuchen')).toBeNull();
+    fireEvent.press(within(notice).getByText('Zurück'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Before');
+  });
+
+  it.each([
+    ['a failure', () => HttpResponse.json({}, { status: 500 })],
+    ['a list where the record belongs', () => HttpResponse.json([{ id: 7858 }])],
+    ['a record of nulls', () => HttpResponse.json({ id: null, title: null, contexts: [] })],
+  ])('shows %s as a notice without "0 Karten", and the list after "Erneut versuchen"', async (_case, bad) => {
+    const heal = faultUntilHealed(server, 'get', `${V2}/content/phrase-banks-for-user/7858`, bad);
+    const { store } = await renderDetails();
+    const notice = screen.getByTestId('TrainerDetailsNotice-error');
+    expect(screen.queryByTestId('PhrasePickerDetailsCount')).toBeNull();
+    expect(screen.queryByTestId('PhrasePickerDetailsTrainButton')).toBeNull();
+
+    heal();
+    fireEvent.press(within(notice).getByText('Erneut versuchen'));
+    await settle(store);
+    expect(screen.getByTestId('PhrasePickerDetailsTitle')).toHaveTextContent('How to prepare a meeting');
+    expect(requests.writes()).toEqual([]);
+  });
+
+  it('draws a list whose picture addresses are null, without a picture', async () => {
+    server.use(
+      http.get(`${V2}/content/phrase-banks-for-user/4242`, () =>
+        HttpResponse.json({ ...bankWith([{ id: 1, isChecked: true, phrases }]), imageSrc: null, imageSrcPlaylist: null }),
+      ),
+    );
+    await renderDetails({ params: { phraseBankId: 4242 } });
+    expect(screen.getByTestId('PhrasePickerDetailsTitle')).toHaveTextContent('Im Hotel');
+    expect(chips().count).toBe('1 Vokabeln');
+  });
+
+  it('offers no training for a list without cards', async () => {
+    answerList(bankWith([]));
+    const { store } = await renderDetails({ params: { phraseBankId: 4242 } });
+    expect(trainButton()).toBeDisabled();
+    fireEvent.press(trainButton());
+    await settle(store);
+    expect(requests.writes()).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TrainerDetails');
+  });
 });
 
 describe('adding and removing', () => {

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ERootStackRoutes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { Loader, NavHeader, palette } from '../../../ui';
+import { NavHeader, palette } from '../../../ui';
+import { RequestNotice, RequestState } from '../../../ui/controls';
 import { PhrasePickerDetails as PhrasePickerDetailsCard, WorkoutConfirmationModal } from '../components/PhraseBankDetail';
 import { useTrainerDetails } from './useTrainerDetails';
 
@@ -13,7 +14,13 @@ export function PhrasePickerDetails(props: RootStackScreenProps<ERootStackRoutes
     <View style={styles.screen} testID="TrainerDetailsScreen">
       <NavHeader goBack={details.goBack} />
       <View style={styles.content}>
-        {details.isLoading ? <Loader /> : <PhrasePickerDetailsCard {...details.card} />}
+        {details.hasNoId ? (
+          <RequestNotice kind="notFound" onBack={details.leave} testID="TrainerDetailsNotice-notFound" />
+        ) : (
+          <RequestState request={details.request} onBack={details.leave} testID="TrainerDetailsNotice">
+            {() => <PhrasePickerDetailsCard {...details.card} />}
+          </RequestState>
+        )}
       </View>
       <WorkoutConfirmationModal {...details.dialog} />
     </View>

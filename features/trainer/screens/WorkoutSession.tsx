@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ERootStackRoutes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { ELanguageOptions } from '../../../state/enums';
-import { DefaultIconName, NavHeader, palette } from '../../../ui';
-import { InfoModalCard } from '../../../ui/controls';
+import { DefaultIconName, Loader, NavHeader, palette } from '../../../ui';
+import { InfoModalCard, RequestNotice } from '../../../ui/controls';
 import { PhraseSession } from '../components/PhraseSession';
 import { useWorkoutSession } from './useWorkoutSession';
 
@@ -14,6 +14,13 @@ export function WorkoutSession(props: RootStackScreenProps<ERootStackRoutes.Work
   const { view } = session;
   return (
     <View style={styles.screen} testID="WorkoutSessionScreen">
+      {session.state === 'loading' ? <Loader /> : null}
+      {session.state === 'failed' ? (
+        <RequestNotice kind="failed" onRetry={session.retry} onBack={session.leave} testID="WorkoutSessionNotice-error" />
+      ) : null}
+      {session.state === 'empty' ? (
+        <RequestNotice kind="empty" onBack={session.leave} testID="WorkoutSessionNotice-empty" />
+      ) : null}
       {session.hasCards ? (
         <>
           <NavHeader

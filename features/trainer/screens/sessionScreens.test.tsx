@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { useEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import type { AppStore } from '../../../app/makeStore';
@@ -8,21 +9,24 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { TrackingEvents } from '../../../state/enums';
 import { interfaceLanguageLoading, interfaceLanguageReceived } from '../../../texts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { server } from '../../../test/requestMock';
+import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
 import { sessionFeedback } from '../components/SessionStats';
 import type { SessionPhrase, TrainerSession } from '../records';
 import { EMPTY_WORKOUT_TRAINER, WorkoutTrainerContext } from '../session/WorkoutTrainerContext';
 import type { WorkoutTrainerContextValue } from '../session/trainerState';
 import { setSession, setSessionPhraseIndex } from '../slice';
-import { recordRequests } from '../testing/trainerTestKit';
+import { useSimpleTrainingTrainer } from '../simpleTraining/useSimpleTrainingTrainer';
+import { faultUntilHealed, recordRequests } from '../testing/trainerTestKit';
 import { sessionProgress, sessionViewOf, type SimpleTrainer } from './sessionView';
 import { WorkoutFinished } from './WorkoutFinished';
 import { WorkoutSession } from './WorkoutSession';
 
+const V2 = `${SAMPLE_BACKEND_URL}/v2`;
+
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
 jest.mock('../../../services/analytics', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
 
-const mockNavigation = { replace: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { replace: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -64,6 +68,17 @@ function fullTrainer(phrases: SessionPhrase[], overrides: Partial<WorkoutTrainer
     createSession: jest.fn(() => Promise.resolve()),
     ...overrides,
   };
+}
+
+/** Starts a simple training of the list once, as the list's detail does before it opens the session. */
+function StartsSimpleTraining({ phraseBankId }: { phraseBankId: number }) {
+  const { createSession } = useSimpleTrainingTrainer('simple-training');
+  useEffect(() => {
+    void createSession(phraseBankId);
+    // Once: a new creation would follow every redraw of the trainer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
 }
 
 const simpleSession = (phrases: SessionPhrase[]): TrainerSession => ({ id: 'S-9', type: 'simple-training', state: 'started', phrases });
@@ -150,13 +165,47 @@ describe('WorkoutSession', () => {
   });
 
   it.each([
-    ['loading', fullTrainer([], { isSessionLoading: true })],
-    ['failed', { ...EMPTY_WORKOUT_TRAINER, isSessionError: true }],
-    ['without cards', fullTrainer([])],
-  ])('shows neither header nor cards while the session is %s', async (_name, trainer) => {
+    ['loading', fullTrainer([], { isSessionLoading: true }), 'Loader'],
+    ['failed', { ...EMPTY_WORKOUT_TRAINER, isSessionError: true }, 'WorkoutSessionNotice-error'],
+    ['without cards', fullTrainer([]), 'WorkoutSessionNotice-empty'],
+  ])('shows neither header nor cards while the session is %s, but what stands in', async (_name, trainer, standIn) => {
     await renderScreen(<WorkoutSession {...sessionProps({ type: 'all' })} />, trainer);
     expect(screen.queryByTestId('NavHeaderBackButton')).toBeNull();
     expect(screen.queryByTestId('PhraseSession')).toBeNull();
+    expect(screen.getByTestId(standIn)).toBeOnTheScreen();
+  });
+
+  it('offers a failed full session again, of the route’s type, and the way back', async () => {
+    const trainer = { ...EMPTY_WORKOUT_TRAINER, isSessionError: true, createSession: jest.fn(() => Promise.resolve()) };
+    await renderScreen(<WorkoutSession {...sessionProps({ type: 'all' })} />, trainer);
+    const notice = within(screen.getByTestId('WorkoutSessionNotice-error'));
+    fireEvent.press(notice.getByText('Erneut versuchen'));
+    expect(trainer.createSession).toHaveBeenCalledWith('all');
+    fireEvent.press(notice.getByText('Zurück'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('repeats the creation of a simple training that failed, and then shows its cards', async () => {
+    const requests = recordRequests(server);
+    const heal = faultUntilHealed(server, 'post', `${V2}/workout/sessions`, () => HttpResponse.json({}, { status: 500 }));
+    // The list's detail starts the creation before it opens the session.
+    await renderScreen(
+      <>
+        <StartsSimpleTraining phraseBankId={7858} />
+        <WorkoutSession {...sessionProps({ type: 'simple-training' })} />
+      </>,
+    );
+    const notice = await screen.findByTestId('WorkoutSessionNotice-error');
+
+    heal();
+    fireEvent.press(within(notice).getByText('Erneut versuchen'));
+    await screen.findByTestId('PhraseSessionCounter');
+    expect(screen.getByTestId('PhraseSessionCounter')).toHaveTextContent('Karte 1 von 6');
+    expect((await requests.settled()).filter(({ method }) => method === 'POST').map(({ body }) => body)).toEqual([
+      { type: 'simple-training', phraseBankId: 7858 },
+      { type: 'simple-training', phraseBankId: 7858 },
+    ]);
+    requests.stop();
   });
 
   describe('closing', () => {

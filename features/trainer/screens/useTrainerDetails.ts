@@ -15,6 +15,7 @@ import { detailRecordOf } from '../components/PhraseBankDetail';
 import { usePhraseBankStatuses } from '../hooks/usePhraseBankStatuses';
 import { useUserPhraseManager } from '../hooks/useUserPhraseManager';
 import { parseTrainerId } from '../ids';
+import { leaveScreen } from './leaveScreen';
 import { useSimpleTrainingTrainer } from '../simpleTraining/useSimpleTrainingTrainer';
 
 /** Keeps the mini player above the screen's bottom bar. */
@@ -34,10 +35,11 @@ export function useTrainerDetails({ navigation, route }: RootStackScreenProps<ER
   const { setPlayerBottomSpace } = useAudio();
   const { createSession } = useSimpleTrainingTrainer('simple-training');
 
-  const { currentData: phraseBank, isLoading } = useGetPhraseBankQuery(
+  const phraseBankRead = useGetPhraseBankQuery(
     { phraseBankId: phraseBankId ?? 0, isAuthenticated },
     { skip: phraseBankId === undefined },
   );
+  const phraseBank = phraseBankRead.currentData;
   const detail = useMemo(() => detailRecordOf(phraseBank), [phraseBank]);
   const { checkPhraseBankStatus } = usePhraseBankStatuses({
     phraseBankIds: phraseBankId === undefined ? NO_IDS : [phraseBankId],
@@ -94,9 +96,21 @@ export function useTrainerDetails({ navigation, route }: RootStackScreenProps<ER
   }, [isAuthenticated, navigation, createSession, phraseBankId, route.params.phraseBankId, courseId, moduleId, logger]);
 
   return {
-    isLoading: phraseBankId !== undefined && isLoading,
+    /** No list can be asked for: the id from the route is none. */
+    hasNoId: phraseBankId === undefined,
+    // The list as this argument last gave it; a failure shows the notice until it comes.
+    request: {
+      data: phraseBank,
+      error: phraseBankRead.error,
+      isError: phraseBankRead.isError,
+      isFetching: phraseBankRead.isFetching,
+      refetch: phraseBankRead.refetch,
+    },
     goBack: () => {
       navigation.goBack();
+    },
+    leave: () => {
+      leaveScreen(navigation);
     },
     card: {
       title: detail.title,
@@ -108,6 +122,8 @@ export function useTrainerDetails({ navigation, route }: RootStackScreenProps<ER
       buttonCustomText: getInterfaceLanguage('trainNow'),
       buttonTwoCustomText: getInterfaceLanguage(manager.isAdded ? 'listRemoveFromTrainer' : 'listAddToTrainer'),
       isButtonLoading: isTrainLoading,
+      // A list without cards has nothing to train.
+      isButtonDisabled: detail.phrases.length === 0,
       isButtonTwoLoading: manager.isAddingOrRemoving,
       onClickButton: () => void startTraining(),
       onClickButtonTwo: manager.addRemoveHandler,

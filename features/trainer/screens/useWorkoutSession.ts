@@ -8,6 +8,7 @@ import { getTextWithFallback, useMobileInterfaceLanguageText } from '../../../te
 import { useInfoModal } from '../../../ui/controls';
 import { useFinishCourseModuleMutation } from '../../courses';
 import { parseTrainerId } from '../ids';
+import { leaveScreen } from './leaveScreen';
 import { useWorkoutTrainer } from '../session/WorkoutTrainerContext';
 import { useSimpleTrainingTrainer } from '../simpleTraining/useSimpleTrainingTrainer';
 import { EMPTY_CARD, parseSessionType, sessionProgress, sessionViewOf } from './sessionView';
@@ -122,11 +123,25 @@ export function useWorkoutSession({ navigation, route }: RootStackScreenProps<ER
 
   const isLoading = view.isSimple ? simple.isSessionLoading : full.isSessionLoading;
   const isError = view.isSimple ? simple.isSessionError : full.isSessionError;
+  const hasCards = !isLoading && !isError && view.phrases.length > 0;
+  // The simple training repeats the creation its opener asked for; the full trainer makes one of the route's type.
+  const canRetry = view.isSimple ? simple.canRetryCreation : true;
+  const { retryCreation } = simple;
+  const { createSession } = full;
+  const retry = useCallback(() => {
+    void (view.isSimple ? retryCreation() : createSession(type));
+  }, [view.isSimple, retryCreation, createSession, type]);
 
   return {
     view,
     /** Header and cards show only for a session that has cards. */
-    hasCards: !isLoading && !isError && view.phrases.length > 0,
+    hasCards,
+    /** What stands in for the cards: the loader, a failed creation with its retry, or a session without cards. */
+    state: hasCards ? 'cards' : isLoading ? 'loading' : isError ? 'failed' : 'empty',
+    retry: canRetry ? retry : undefined,
+    leave: () => {
+      leaveScreen(navigation);
+    },
     sessionKey: String(engine.session?.id ?? ''),
     progress: sessionProgress(view),
     counter: getInterfaceLanguage('numberFlashcard', { index: String(view.position + 1), total: String(view.total) }),

@@ -146,17 +146,14 @@ describe('a full trainer session', () => {
     expect(result.current.session?.state).toBe('started');
   });
 
-  it('logs a session without an id as unknown and sends nothing for it', async () => {
+  it('takes a session without an id for a failed creation: its answers could never be sent', async () => {
     const { id: _id, ...withoutId } = sessionOf(1);
     answerSessions(withoutId as TrainerSession);
-    const { result, settle, logger } = renderTrainer();
+    const { result, settle } = renderTrainer();
     await act(() => result.current.createSession());
-    act(() => {
-      result.current.setCorrectAnswer();
-      result.current.nextCard();
-    });
     await settle();
-    expect(errorMessages(logger)).toEqual([' Could not complete session with unknown id']);
+    expect(result.current.isSessionError).toBe(true);
+    expect(result.current.session).toBeUndefined();
     expect(writesOf().map((request) => request.path)).toEqual(['/workout/sessions']);
   });
 
@@ -283,6 +280,16 @@ describe('the session preview', () => {
     expect(result.current.sessionPhraseCount).toBe(count);
     expect(result.current.isSimulationLoading).toBe(false);
     expect((await requests.settled()).map((request) => request.body)).toEqual([{ type: 'all' }]);
+  });
+
+  it('offers no new session once the preview has failed, rather than waiting for it', async () => {
+    server.use(http.post(`${V2}/workout/sessions/simulation`, () => HttpResponse.json({}, { status: 500 })));
+    const { result } = renderTrainer();
+    await waitFor(() => {
+      expect(result.current.canStartNewTraining).toBe(false);
+    });
+    expect(result.current.isSimulationLoading).toBe(false);
+    expect(result.current.sessionPhraseCount).toBe(0);
   });
 
   it('asks nothing while nobody is signed in', async () => {

@@ -64,6 +64,8 @@ export function WorkoutTrainerContextProvider({ children }: { children?: ReactNo
   const { isAuthenticated } = useCurrentUser();
   const [engine, setEngine] = useState<TrainerEngine>();
   const [engineFailed, setEngineFailed] = useState(false);
+  // From the call on, also while the engine itself still loads: the session screen shows the loader, not "no cards".
+  const [isStarting, setIsStarting] = useState(false);
   const [blurEnabled, setBlurEnabled] = useState(false);
   const loading = useRef<Promise<TrainerEngine | undefined>>(undefined);
   const state = useSyncExternalStore(engine?.subscribe ?? noSubscription, engine?.getState ?? initialSnapshot);
@@ -77,6 +79,7 @@ export function WorkoutTrainerContextProvider({ children }: { children?: ReactNo
   const [preview, setPreview] = useState<SessionSimulation>();
   const settled = simulation.isLoading || simulation.isFetching ? undefined : simulation.data;
   if (settled !== undefined && settled !== preview) setPreview(settled);
+  const previewFailed = simulation.isError && !simulation.isFetching;
 
   const loadEngine = useCallback(() => {
     loading.current ??= import('./trainerEngine').then(
@@ -97,12 +100,17 @@ export function WorkoutTrainerContextProvider({ children }: { children?: ReactNo
   const createSession = useCallback(
     async (type?: TrainerSessionType) => {
       setEngineFailed(false);
-      const loaded = engine ?? (await loadEngine());
-      if (loaded === undefined) {
-        setEngineFailed(true);
-        return;
+      setIsStarting(true);
+      try {
+        const loaded = engine ?? (await loadEngine());
+        if (loaded === undefined) {
+          setEngineFailed(true);
+          return;
+        }
+        await loaded.createSession(type);
+      } finally {
+        setIsStarting(false);
       }
-      await loaded.createSession(type);
     },
     [engine, loadEngine],
   );
@@ -123,7 +131,7 @@ export function WorkoutTrainerContextProvider({ children }: { children?: ReactNo
       isMarkAsTrickyLoading: state.isMarkAsTrickyLoading,
       isRemoveLoading: state.isRemoveLoading,
       isSessionError: state.isSessionError || engineFailed,
-      isSessionLoading: state.isSessionLoading,
+      isSessionLoading: state.isSessionLoading || isStarting,
       markAsTricky: engine?.markAsTricky ?? done,
       nextCard: engine?.nextCard ?? nothing,
       nextPhrase: phrases?.[currentIndex + 1],
@@ -135,13 +143,15 @@ export function WorkoutTrainerContextProvider({ children }: { children?: ReactNo
       setWrongAnswer: engine?.setWrongAnswer ?? nothing,
       skipCard: engine?.skipCard ?? nothing,
       totalPhrases: phrases?.length ?? 0,
-      canStartNewTraining: preview === undefined ? undefined : preview.numberOfPhrases > 0,
+      // A preview that failed offers no new session: the result screen keeps its way back instead of a loader that stays.
+      canStartNewTraining:
+        preview === undefined ? (previewFailed ? false : undefined) : preview.numberOfPhrases > 0,
       setBlurEnabled,
       blurEnabled,
       sessionPhraseCount: preview === undefined ? 0 : Math.min(preview.numberOfPhrases, MAX_SESSION_PHRASES),
       isSimulationLoading: simulation.isLoading || simulation.isFetching,
     };
-  }, [state, session, currentIndex, engine, engineFailed, createSession, preview, blurEnabled, simulation.isLoading, simulation.isFetching]);
+  }, [state, session, currentIndex, engine, engineFailed, isStarting, createSession, preview, previewFailed, blurEnabled, simulation.isLoading, simulation.isFetching]);
 
   return <WorkoutTrainerContext.Provider value={value}>{children}</WorkoutTrainerContext.Provider>;
 }

@@ -19,11 +19,14 @@ import {
   selectNextSubsetLength,
   selectSimpleTrainingSlice,
   setCurrentIndex as setCurrentIndexAction,
+  setLastCreation,
   setSession,
   setSessionIsFinished,
   setSessionPhraseIndex,
 } from '../slice';
 import { useCreateWorkoutSessionMutation, useUpdateWorkoutSessionMutation } from '../workoutApi';
+
+const selectLastCreation = (state: RootState) => state.simpleTraining.lastCreation;
 
 /** One creation state for every screen, so the next screen sees the creation the last one started. */
 export const SIMPLE_TRAINING_CREATION_KEY = 'daily';
@@ -60,10 +63,10 @@ export function useSimpleTrainingTrainer(type?: TrainerSessionType) {
   // Read at call time: two calls in one event see each other's changes.
   const read = useCallback(() => selectSimpleTrainingSlice(store.getState()), [store]);
 
-  const createSession = useCallback(
-    async (phraseBankId?: number) => {
+  const createSessionOf = useCallback(
+    async (sessionType: TrainerSessionType | undefined, phraseBankId?: number) => {
       dispatch(resetSessionState());
-      if (type === undefined) {
+      if (sessionType === undefined) {
         logError('There is no session type to create a session!');
         return;
       }
@@ -71,20 +74,29 @@ export function useSimpleTrainingTrainer(type?: TrainerSessionType) {
       const listId = phraseBankId === undefined ? undefined : parseTrainerId(phraseBankId);
       if (phraseBankId !== undefined && listId === undefined) {
         dispatch(setSession(undefined));
-        logError(`Error when creating session of type ${type}`, new Error(`Invalid phraseBankId ${String(phraseBankId)}`));
+        logError(`Error when creating session of type ${sessionType}`, new Error(`Invalid phraseBankId ${String(phraseBankId)}`));
         return;
       }
+      dispatch(setLastCreation({ type: sessionType, ...(listId === undefined ? {} : { phraseBankId: listId }) }));
       try {
-        const created = await createWorkoutSession({ type, sessionParams: { phraseBankId: listId } }).unwrap();
-        dispatch(setSession({ ...created, phrases: Array.isArray(created.phrases) ? created.phrases : [] }));
+        const created = await createWorkoutSession({ type: sessionType, sessionParams: { phraseBankId: listId } }).unwrap();
+        dispatch(setSession(created));
       } catch (error) {
         // The old session must not pass for the new one.
         dispatch(setSession(undefined));
-        logError(`Error when creating session of type ${type}`, error);
+        logError(`Error when creating session of type ${sessionType}`, error);
       }
     },
-    [type, dispatch, createWorkoutSession, logError],
+    [dispatch, createWorkoutSession, logError],
   );
+  const createSession = useCallback((phraseBankId?: number) => createSessionOf(type, phraseBankId), [createSessionOf, type]);
+
+  // The creation is shared: a screen that did not start it can ask for the same one again.
+  const lastCreation = useAppSelector(selectLastCreation);
+  const retryCreation = useCallback(async () => {
+    if (lastCreation === undefined) return;
+    await createSessionOf(lastCreation.type, lastCreation.phraseBankId);
+  }, [createSessionOf, lastCreation]);
 
   const answer = useCallback(
     (value: boolean) => {
@@ -169,6 +181,9 @@ export function useSimpleTrainingTrainer(type?: TrainerSessionType) {
       isSessionLoading: creation.isLoading,
       nextCard,
       nextPhrase: phrases[currentIndex + 1],
+      /** Whether a creation was asked for, so that `retryCreation` has something to repeat. */
+      canRetryCreation: lastCreation !== undefined,
+      retryCreation,
       phrases,
       sessionStatistics: countAnswers(phrases),
       setCorrectAnswer,
@@ -197,6 +212,8 @@ export function useSimpleTrainingTrainer(type?: TrainerSessionType) {
     creation.isError,
     creation.isLoading,
     nextCard,
+    lastCreation,
+    retryCreation,
     session,
     setCorrectAnswer,
     setWrongAnswer,

@@ -129,10 +129,10 @@ describe('the start block', () => {
       },
     ],
     [
-      'a failed preview',
-      503,
+      'a preview without its list flag',
+      { type: 'all', numberOfPhrases: 7 },
       TEXTS,
-      { title: '', body: 'Diese Karten sind fällig.', counter: '0 Karten', button: 'Zu den Wortschatzlisten' },
+      { title: 'Neues Training', body: 'Diese Karten sind fällig.', counter: '7 Karten', button: 'Training starten' },
     ],
   ] as const)('shows for %s', async (_name, simulation, texts, expected) => {
     await renderStartPage({ simulation, texts });

@@ -6,7 +6,7 @@ import { settleRequests } from '../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
 import { makeStoreWithTexts } from '../../../test/screenTestKit';
 import type { SessionSimulation } from '../records';
-import { errorMessages, makeLogger } from '../testing/trainerTestKit';
+import { errorMessages, faultUntilHealed, makeLogger } from '../testing/trainerTestKit';
 import { renderStartPageInTabs, startPageNavigation } from './startPageTestKit';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
@@ -93,26 +93,93 @@ describe('the start block', () => {
   });
 });
 
-describe('the lists block', () => {
+describe('when a read fails or its answer is damaged', () => {
   // The page's lists draw in batches on a timer, which would fire after the test.
   afterEach(() => {
     screen.unmount();
   });
 
   it.each([
-    ['the own lists', 'TrainingPacketsTeaserMyLists', 'MyPackages', TrackingEvents.trainerStartpageMyLists],
-    ['the other lists', 'TrainingPacketsTeaserMoreLists', 'OtherPackages', TrackingEvents.trainerStartpageMoreLists],
-  ])('counts 0 of %s when the options fail, and still leads to them', async (_case, id, route, event) => {
-    server.use(http.get(`${V2}/workout/options`, () => HttpResponse.json({}, { status: 500 })));
-    await renderSignedIn();
-    const teaser = screen.getByTestId(id);
-    expect(within(teaser).getByText('0 Listen')).toBeOnTheScreen();
+    ['a failure', () => HttpResponse.json({}, { status: 500 })],
+    ['a list where the preview belongs', () => HttpResponse.json([DUE])],
+    ['a preview of nulls', () => HttpResponse.json({ type: null, hasUserPhrases: null, numberOfPhrases: null })],
+  ])('the start block shows a notice for %s and comes back after "Erneut versuchen"', async (_case, bad) => {
+    const heal = faultUntilHealed(server, 'post', `${V2}/workout/sessions/simulation`, bad);
+    const { store } = await renderSignedIn();
+    const notice = screen.getByTestId('StartTrainingNotice-error');
+    expect(within(notice).getByText('Das hat leider nicht geklappt')).toBeOnTheScreen();
+    expect(screen.queryByTestId('StartTraining')).toBeNull();
 
+    heal();
+    fireEvent.press(within(notice).getByText('Erneut versuchen'));
+    await settleRequests(store, { rounds: 3, pauseMs: 20 });
+    expect(screen.queryByTestId('StartTrainingNotice-error')).toBeNull();
+    expect(screen.getByTestId('StartTrainingButton')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failure', () => HttpResponse.json({}, { status: 500 })],
+    ['a list where the overview belongs', () => HttpResponse.json([{ myPackages: [], standalonePackages: [] }])],
+  ])('the lists block shows a notice for %s, not counts of 0, and comes back', async (_case, bad) => {
+    const heal = faultUntilHealed(server, 'get', `${V2}/workout/options`, bad);
+    const { store } = await renderSignedIn();
+    expect(screen.queryByTestId('TrainingPacketsTeaserMyLists')).toBeNull();
+    const notice = screen.getByTestId('TrainingPacketsTeasersNotice-error');
+
+    heal();
+    fireEvent.press(within(notice).getByText('Erneut versuchen'));
+    await settleRequests(store, { rounds: 3, pauseMs: 20 });
+    expect(within(screen.getByTestId('TrainingPacketsTeaserMyLists')).getByText('3 Listen')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('TrainingPacketsTeaserMoreLists')).getByText('2 Listen')).toBeOnTheScreen();
+  });
+
+  it('leaves out the damaged lists of an answer of nulls and leads from there all the same', async () => {
+    server.use(
+      http.get(`${V2}/workout/options`, () =>
+        HttpResponse.json({ myPackages: [{ phraseBankId: null, title: null }], standalonePackages: [{ phraseBankId: null }] }),
+      ),
+    );
+    await renderSignedIn();
+    const teaser = screen.getByTestId('TrainingPacketsTeaserMyLists');
+    expect(within(teaser).getByText('0 Listen')).toBeOnTheScreen();
     fireEvent.press(teaser);
-    expect(currentRoute()?.name).toBe(route);
+    expect(currentRoute()?.name).toBe('MyPackages');
     await act(async () => {
       await Promise.resolve();
     });
-    expect(tracked(event)).toEqual([{}]);
+    expect(tracked(TrackingEvents.trainerStartpageMyLists)).toEqual([{}]);
+  });
+
+  it.each([
+    ['a failure', () => HttpResponse.json({}, { status: 500 })],
+    ['a list where the overview belongs', () => HttpResponse.json([{ standalonePackages: [] }])],
+  ])("the guest's latest lists show a notice for %s and come back", async (_case, bad) => {
+    const heal = faultUntilHealed(server, 'get', `${V2}/workout/options`, bad);
+    const { store } = makeStoreWithTexts(TEXTS);
+    renderStartPageInTabs(store, makeLogger(), false);
+    await settleRequests(store, { rounds: 3, pauseMs: 20 });
+    expect(screen.getByTestId('WorkoutGuest')).toBeOnTheScreen();
+    const notice = screen.getByTestId('MyPackagesNotice-error');
+
+    heal();
+    fireEvent.press(within(notice).getByText('Erneut versuchen'));
+    await settleRequests(store, { rounds: 3, pauseMs: 20 });
+    expect(screen.getByTestId('PhrasePicker-9102')).toBeOnTheScreen();
+  });
+
+  it("shows a guest's empty lists, not a blank page, for an answer of nulls", async () => {
+    server.use(
+      http.get(`${V2}/workout/options`, () =>
+        HttpResponse.json({
+          myPackages: [],
+          standalonePackages: [{ phraseBankId: null, title: null, imageSrc: null, imageSrcPlaylist: null, changedTimestamp: null }],
+        }),
+      ),
+    );
+    const { store } = makeStoreWithTexts(TEXTS);
+    renderStartPageInTabs(store, makeLogger(), false);
+    await settleRequests(store, { rounds: 3, pauseMs: 20 });
+    expect(screen.getByTestId('WorkoutGuest')).toBeOnTheScreen();
+    expect(screen.getByTestId('MyPackagesEmpty')).toBeOnTheScreen();
   });
 });

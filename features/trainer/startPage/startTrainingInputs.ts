@@ -5,7 +5,8 @@ import type { SessionSimulation } from '../records';
 export function getTitleTranslationKey(isAuthenticated: boolean, simulation: SessionSimulation | undefined): string {
   if (!isAuthenticated) return 'trainerInfoHeadline';
   if (simulation === undefined) return '';
-  if (!simulation.hasUserPhrases) return 'trainerStartpageNone';
+  // Only an explicit false: an answer without the flag still says how many cards are due.
+  if (simulation.hasUserPhrases === false) return 'trainerStartpageNone';
   if (simulation.numberOfPhrases === 0) return 'trainerStartpageAllDone';
   return 'trainerStartpageNewTraining';
 }
@@ -43,7 +44,7 @@ export function startTrainingTexts(
       canStartTraining: false,
     };
   }
-  const hasNoLists = simulation !== undefined && !simulation.hasUserPhrases;
+  const hasNoLists = simulation?.hasUserPhrases === false;
   return {
     title,
     body: hasNoLists
@@ -53,6 +54,6 @@ export function startTrainingTexts(
     entityName: getTextWithFallback(getInterfaceLanguage, 'trainerVocabulary'),
     buttonText: staticTexts.workout.startTraining,
     emptyStateButtonText: getTextWithFallback(getInterfaceLanguage, 'trainerEmptyStageCallToAction'),
-    canStartTraining: simulation !== undefined && simulation.hasUserPhrases && simulation.numberOfPhrases > 0,
+    canStartTraining: simulation !== undefined && !hasNoLists && simulation.numberOfPhrases > 0,
   };
 }

@@ -1,4 +1,5 @@
 // Helpers of the trainer's tests only; the app never imports them.
+import { http } from 'msw';
 import type { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -44,6 +45,23 @@ export function recordRequests(server: ReturnType<typeof setupServer>) {
     stop: () => {
       server.events.removeListener('request:start', listener);
     },
+  };
+}
+
+/**
+ * Answers `url` with `bad` until the returned heal is called; from then on the next handler
+ * (the sample backend) answers, as a backend does once its fault has passed.
+ */
+export function faultUntilHealed(
+  server: ReturnType<typeof setupServer>,
+  method: 'get' | 'post',
+  url: string,
+  bad: () => Response,
+) {
+  let healed = false;
+  server.use(http[method](url, () => (healed ? undefined : bad())));
+  return () => {
+    healed = true;
   };
 }
 

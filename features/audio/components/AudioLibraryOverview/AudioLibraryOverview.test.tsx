@@ -257,6 +257,33 @@ describe('the bookmarks view', () => {
     expect(shownIds()).toEqual([5]);
   });
 
+  it.each<[string, string]>([
+    ['the list of all playlists', '/audio/playlists'],
+    ['the bookmarks', '/users/me/bookmarks'],
+  ])('offers a second try when %s cannot be read, which brings the cards back', async (_name, path) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerBookmarks();
+    server.use(http.get(`${V2}${path}`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    const { store } = await renderLibrary({ tab: 'bookmarks' });
+    expect(shownIds()).toEqual([]);
+    expect(screen.queryByTestId('EmptyList')).toBeNull();
+
+    answerBookmarks();
+    fireEvent.press(screen.getByTestId('AudioLibraryNotice-error-retry'));
+    await settle(store);
+    expect(shownIds()).toEqual([9, 5]);
+    jest.restoreAllMocks();
+  });
+
+  it('shows the empty state for a guest whatever the list of all playlists does', async () => {
+    server.use(http.get(`${V2}/audio/playlists`, () => HttpResponse.json(null)));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderLibrary({ tab: 'bookmarks', signedIn: false });
+    expect(screen.getByTestId('EmptyList')).toBeOnTheScreen();
+    expect(screen.queryByTestId('AudioLibraryNotice-error')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('drops a removed card before the answer, and brings it back when the request fails', async () => {
     const { deleted, release } = answerBookmarks(500);
     const { store } = await renderLibrary({ tab: 'bookmarks' });

@@ -1,6 +1,6 @@
 import { EContentTypeLabel } from '../../../../state/enums';
 import { Loader } from '../../../../ui';
-import { EmptyList, TeaserCard } from '../../../../ui/controls';
+import { EmptyList, RequestNotice, TeaserCard } from '../../../../ui/controls';
 import type { Playlist } from '../../audioSlice';
 import { getAudioLevel } from '../../playerControl';
 import { EPlaylistType } from '../../playlistType';
@@ -25,6 +25,7 @@ export function AudioLibraryOverview({ playlistType }: AudioLibraryOverviewProps
     openPlaylist,
     removePlaylist,
     goListening,
+    retry,
   } = useAudioLibraryOverview(playlistType);
 
   const renderCard = (playlist: Playlist) => (
@@ -55,6 +56,9 @@ export function AudioLibraryOverview({ playlistType }: AudioLibraryOverviewProps
           <Loader />
         </LoaderBox>
       );
+    }
+    if (retry !== undefined && playlists.length === 0) {
+      return <RequestNotice kind="failed" onRetry={retry} testID="AudioLibraryNotice-error" />;
     }
     if (playlists.length === 0) {
       return (

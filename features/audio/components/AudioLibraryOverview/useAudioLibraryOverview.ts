@@ -129,6 +129,23 @@ export function useAudioLibraryOverview(playlistType: EPlaylistType) {
     return bookmarkedPlaylists(bookmarks, allPlaylists);
   }, [isBookmarks, usable, isConnected, bookmarks, allPlaylists]);
 
+  // A failed read shows its notice only where it costs the list something: a guest, or a user
+  // without playlist bookmarks, has nothing to match the playlists against.
+  const hasPlaylistBookmarks = bookmarks.some((bookmark) => bookmark.type === 'playlist');
+  const failedReads = [
+    isBookmarks && isAuthenticated ? bookmarksQuery : undefined,
+    isBookmarks && hasPlaylistBookmarks ? playlistsQuery : undefined,
+  ].filter(
+    (read): read is NonNullable<typeof read> =>
+      read !== undefined && read.isError && read.data === undefined && !read.isFetching,
+  );
+  const retry =
+    failedReads.length === 0 || isConnected === false
+      ? undefined
+      : () => {
+          for (const read of failedReads) void read.refetch();
+        };
+
   // Read at every draw: progress uploads change it while the list shows.
   const finished = getFinishedPlaylists();
 
@@ -203,6 +220,8 @@ export function useAudioLibraryOverview(playlistType: EPlaylistType) {
     isConnected,
     // Only the first load: a later refresh keeps the list it has.
     isLoading: isBookmarks && playlistsQuery.isLoading,
+    /** A second try for the reads that failed; none when nothing failed. */
+    retry,
     playlists,
     finished,
     dialog,

@@ -191,8 +191,27 @@ describe('AudioTopicOverview', () => {
       },
     });
     expect(shownCards()).toEqual([]);
-    expect(screen.getByTestId('AudioTopicPlaylistsEmpty')).toBeOnTheScreen();
+    expect(screen.getByTestId('AudioTopicPlaylistsFailed')).toBeOnTheScreen();
     expect(screen.getByText('Beruf & Karriere')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, () => Response]>([
+    ['the first page fails', '/audio/playlists/find', () => new HttpResponse(null, { status: 500 })],
+    ['the first page is of the wrong kind', '/audio/playlists/find', () => HttpResponse.json([{ items: [] }])],
+    ['the topic and the playlists come with null fields', '/audio/*', () => HttpResponse.json({ id: null, items: [{ id: null }] })],
+  ])('offers a second try when %s, which brings the playlists once the backend answers', async (_name, path, fault) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(http.get(`${V2}${path}`, fault));
+    const store = await renderOverview();
+    expect(screen.queryByTestId('AudioTopicPlaylistsEmpty')).toBeNull();
+    expect(shownCards()).toEqual([]);
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('AudioTopicPlaylistsFailed-retry'));
+    await settle(store);
+    expect(shownCards()).toEqual([9104, 9103, 9102]);
+    expect(screen.getByText('Beruf & Karriere')).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 
   it('keeps the header without topic when the topic request fails', async () => {

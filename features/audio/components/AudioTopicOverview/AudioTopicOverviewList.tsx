@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { EContentTypeLabel } from '../../../../state/enums';
 import { Loader, NavHeader } from '../../../../ui';
-import { SaveNotification, TeaserCard } from '../../../../ui/controls';
+import { RequestNotice, SaveNotification, TeaserCard } from '../../../../ui/controls';
 import { TopicFilterHeader } from '../../../../ui/filters/controls';
 import type { Playlist } from '../../audioSlice';
 import { getAudioLevel } from '../../playerControl';
@@ -36,6 +36,8 @@ export function AudioTopicOverviewList({ topicId }: AudioTopicOverviewListProps)
     openPlaylist,
     goBack,
     emptyNotice,
+    isFailed,
+    retry,
   } = useAudioTopicOverview(topicId);
 
   const renderItem = useCallback(
@@ -92,6 +94,10 @@ export function AudioTopicOverviewList({ topicId }: AudioTopicOverviewListProps)
           isFirstPageLoading ? (
             <View testID="AudioTopicPlaylistsLoading" style={overviewStyles.listLoader}>
               <Loader />
+            </View>
+          ) : isFailed ? (
+            <View style={overviewStyles.notice}>
+              <RequestNotice kind="failed" onRetry={retry} testID="AudioTopicPlaylistsFailed" />
             </View>
           ) : (
             <View testID="AudioTopicPlaylistsEmpty" style={overviewStyles.notice}>

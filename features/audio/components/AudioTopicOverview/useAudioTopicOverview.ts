@@ -8,7 +8,7 @@ import { useAmplitude } from '../../../../services/analytics';
 import { LevelFilterContext, TrackingEvents } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { useFiltersMapping, useLevelFilterPress, type FilterLevel } from '../../../../ui/filters';
-import { pageLoading, useInfiniteQuery, type PageRequest } from '../../../../ui/lists';
+import { PAGE_SIZE, pageLoading, useInfiniteQuery, type PageRequest } from '../../../../ui/lists';
 import { audioTopicQueryKey, useGetAudioTopicOverviewQuery, useLazyGetInfinitePlaylistsQuery } from '../../api';
 import type { Playlist } from '../../audioSlice';
 import { selectUsableDownloadedPlaylists } from '../../downloadedSlice';
@@ -75,6 +75,17 @@ export function useAudioTopicOverview(topicId: number | undefined) {
     itemsTotal: total,
   });
 
+  const loading = pageLoading({ isUninitialized: result.isUninitialized, isFetching: result.isFetching, askedFrom });
+  const { isError: isTopicFailed, refetch: refetchTopic } = topicQuery;
+  // A list that could not be read, or an empty one under a topic that could not be read either:
+  // both may be the backend's fault, and a second try may bring the playlists.
+  const isFailed =
+    !loading.isFirstPageLoading && (firstPageFailed || (isTopicFailed && playlists.length === 0));
+  const retry = useCallback(() => {
+    if (isTopicFailed) void refetchTopic();
+    void fetch({ query: { ...criteria, pagination: { from: 0, size: PAGE_SIZE } } });
+  }, [isTopicFailed, refetchTopic, fetch, criteria]);
+
   const openPlaylist = useCallback(
     (playlist: Playlist) => {
       void track(TrackingEvents.audioPlaylistOpen, playlistOpenProperties(playlist, usableDownloads));
@@ -97,7 +108,9 @@ export function useAudioTopicOverview(topicId: number | undefined) {
     onLevelFiltersClick,
     playlists,
     total,
-    ...pageLoading({ isUninitialized: result.isUninitialized, isFetching: result.isFetching, askedFrom }),
+    ...loading,
+    isFailed,
+    retry,
     fetchNextPage,
     openPlaylist,
     goBack,

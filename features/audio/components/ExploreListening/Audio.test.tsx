@@ -85,11 +85,58 @@ describe('Audio', () => {
     expect(screen.getByTestId('TopicsGrid')).toBeOnTheScreen();
   });
 
-  it('leaves the curated row empty without teaser rows, the latest row untouched', async () => {
+  it('leaves the curated row out without teaser rows, the latest row untouched', async () => {
     server.use(http.get(`${V2}/audio/teasers/:count`, () => HttpResponse.json([])));
     await renderSection();
-    expect(cardIds('CuratedPlaylists')).toEqual([]);
+    expect(screen.queryByTestId('CuratedPlaylists')).toBeNull();
     expect(cardIds('LatestPlaylists')).toHaveLength(4);
+    expect(screen.queryByTestId(/^ExploreListeningNotice/)).toBeNull();
+  });
+
+  describe('when the backend misbehaves', () => {
+    beforeEach(() => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    const everyRead = (answer: () => Response) => {
+      server.use(http.get(`${V2}/audio/latest/:count`, answer), http.get(`${V2}/audio/teasers/:count`, answer));
+      server.use(http.get(`${V2}/audio/topics`, answer));
+    };
+
+    it.each<[string, () => Response, string]>([
+      ['a server error', () => HttpResponse.json({}, { status: 500 }), 'ExploreListeningNotice-error'],
+      ['answers of the wrong kind', () => HttpResponse.json({ items: [] }), 'ExploreListeningNotice-error'],
+      ['answers with null fields only', () => HttpResponse.json([{ id: null, audioPlaylists: [{ id: null }] }]), 'ExploreListeningNotice-empty'],
+    ])('after %s shows a notice without empty rows, and the rows after a second try', async (_name, fault, notice) => {
+      everyRead(fault);
+      const store = await renderSection();
+      expect(screen.getByTestId(notice)).toBeOnTheScreen();
+      expect(screen.queryByTestId('LatestPlaylists')).toBeNull();
+      expect(screen.queryByTestId('CuratedPlaylists')).toBeNull();
+      expect(screen.queryByTestId('TopicsGrid')).toBeNull();
+      // The way to the library stays.
+      expect(screen.getByRole('button', { name: 'Meine Downloads' })).toBeOnTheScreen();
+
+      server.resetHandlers();
+      fireEvent.press(screen.getByTestId(`${notice}-retry`));
+      await settleRequests(store, { pauseMs: 120 });
+      expect(cardIds('LatestPlaylists')).toHaveLength(4);
+      expect(cardIds('CuratedPlaylists')).toHaveLength(4);
+      expect(screen.getByTestId('TopicsGrid')).toBeOnTheScreen();
+      expect(screen.queryByTestId(notice)).toBeNull();
+    });
+
+    it('keeps the rows that came when one read fails', async () => {
+      server.use(http.get(`${V2}/audio/teasers/:count`, () => HttpResponse.json({}, { status: 500 })));
+      await renderSection();
+      expect(screen.getByTestId('ExploreListeningNotice-error')).toBeOnTheScreen();
+      expect(cardIds('LatestPlaylists')).toHaveLength(4);
+      expect(screen.queryByTestId('CuratedPlaylists')).toBeNull();
+      expect(screen.getByTestId('TopicsGrid')).toBeOnTheScreen();
+    });
   });
 
   it('reports the opened playlist and opens it', async () => {

@@ -8,6 +8,7 @@ import { useAmplitude } from '../../../../services/analytics';
 import { TrackingEvents } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { DefaultIconName } from '../../../../ui';
+import { RequestNotice } from '../../../../ui/controls';
 import { overviewLayout } from '../../../reading';
 import { ExploreLinkRow, ExploreTopics } from '../../../reading/controls';
 import { useGetAudioTopicsQuery, useGetLatestPlaylistsQuery, useGetTeasersQuery } from '../../api';
@@ -43,6 +44,17 @@ export function Audio() {
   const latest = useGetLatestPlaylistsQuery({ playlistCounter: ROW_SIZE });
   const teasers = useGetTeasersQuery({ teaserCounter: ROW_SIZE });
   const curated = useMemo(() => curatedPlaylists(teasers.data), [teasers.data]);
+  const requests = [topics, latest, teasers];
+  // A row stands while it loads and while it has playlists: no heading with nothing under it.
+  const showLatest = latest.isLoading || (latest.data?.length ?? 0) > 0;
+  const showCurated = teasers.isLoading || curated.length > 0;
+  const topicList = topics.data !== undefined && topics.data.length > 0 ? topics.data : undefined;
+  const failed = requests.filter((request) => request.isError && request.data === undefined && !request.isFetching);
+  const isSettled = requests.every((request) => !request.isFetching && !request.isUninitialized);
+  const isBare = isSettled && !showLatest && !showCurated && topicList === undefined;
+  const askAgain = (which: readonly { refetch: () => unknown }[]) => () => {
+    for (const request of which) void request.refetch();
+  };
 
   const openLibrary = (tab: LibraryTab, event: TrackingEvents) => {
     // The library is a signed-in user's own; guests only leave the event.
@@ -52,18 +64,29 @@ export function Audio() {
 
   return (
     <View testID="ExploreListening">
-      <View style={overviewLayout.exploreBand}>
-        <View>
-          <Text style={overviewLayout.exploreRowTitle}>{getInterfaceLanguage('teaserRowLatest')}</Text>
-          <PlaylistCarousel testID="LatestPlaylists" playlists={latest.data} isLoading={latest.isLoading} />
+      {failed.length > 0 ? (
+        <RequestNotice kind="failed" onRetry={askAgain(failed)} testID="ExploreListeningNotice-error" />
+      ) : isBare ? (
+        <RequestNotice kind="empty" onRetry={askAgain(requests)} testID="ExploreListeningNotice-empty" />
+      ) : null}
+      {showLatest || showCurated ? (
+        <View style={overviewLayout.exploreBand}>
+          {showLatest ? (
+            <View>
+              <Text style={overviewLayout.exploreRowTitle}>{getInterfaceLanguage('teaserRowLatest')}</Text>
+              <PlaylistCarousel testID="LatestPlaylists" playlists={latest.data} isLoading={latest.isLoading} />
+            </View>
+          ) : null}
+          {showCurated ? (
+            <View>
+              <Text style={overviewLayout.exploreRowTitle}>{getInterfaceLanguage('teaserRowListenCurrated')}</Text>
+              <PlaylistCarousel testID="CuratedPlaylists" playlists={curated} isLoading={teasers.isLoading} />
+            </View>
+          ) : null}
         </View>
-        <View>
-          <Text style={overviewLayout.exploreRowTitle}>{getInterfaceLanguage('teaserRowListenCurrated')}</Text>
-          <PlaylistCarousel testID="CuratedPlaylists" playlists={curated} isLoading={teasers.isLoading} />
-        </View>
-      </View>
+      ) : null}
       <ExploreTopics
-        data={topics.data}
+        data={topicList}
         isLoading={topics.isLoading}
         title={getInterfaceLanguage('headlineListeningByInterest')}
         source="listeningTopics"

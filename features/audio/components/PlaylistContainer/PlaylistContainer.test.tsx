@@ -98,6 +98,8 @@ const events = () => mockTrack.mock.calls.map(([name, properties]) => [name, pro
 const row = (index: number) => screen.getByTestId(`AudioTrack-${String(index)}`);
 
 beforeEach(() => {
+  // Damaged answers are reported; here they are what the test is about.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server.use(http.get(PLAYLIST_URL, () => HttpResponse.json(backendPlaylist)));
   player.resetFake();
   mockTrack.mockClear();
@@ -105,6 +107,7 @@ beforeEach(() => {
 
 afterEach(() => {
   server.events.removeAllListeners();
+  jest.restoreAllMocks();
 });
 
 describe('where the playlist comes from', () => {
@@ -131,13 +134,67 @@ describe('where the playlist comes from', () => {
   });
 
   it.each([
-    ['id 0', 0, backendPlaylist],
-    ['a playlist without tracks', 7, { ...backendPlaylist, tracks: [] }],
-  ])('stays on the loader for %s', async (_name, playlistId, answer) => {
+    ['id 0', 0, backendPlaylist, 'PlaylistNotice-notFound'],
+    ['a playlist without tracks', 7, { ...backendPlaylist, tracks: [] }, 'PlaylistNotice-empty'],
+    ['a playlist whose tracks have no files', 7, { ...backendPlaylist, tracks: [{ id: 1, title: 'x' }] }, 'PlaylistNotice-empty'],
+  ])('shows a notice with the way back for %s, never an endless loader', async (_name, playlistId, answer, notice) => {
     server.use(http.get(PLAYLIST_URL, () => HttpResponse.json(answer)));
     const { requests } = await renderContainer({ playlistId });
     expect(screen.queryByTestId('PlaylistConnected')).toBeNull();
+    expect(screen.getByTestId(notice)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${notice}-back`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${notice}-retry`)).toBeNull();
     expect(requests).toEqual(playlistId === 0 ? [] : ['/v2/audio/playlists/7']);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['a refused sign-in', () => HttpResponse.json({ message: 'no' }, { status: 401 })],
+    ['a body that is no JSON', () => new HttpResponse('{"id": 7,', { headers: { 'content-type': 'application/json' } })],
+    ['a list where the playlist belongs', () => HttpResponse.json([backendPlaylist])],
+    ['null fields everywhere', () => HttpResponse.json({ ...backendPlaylist, id: null, tracks: [{ id: null }] })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('after %s offers a second try, which brings the playlist once the backend answers', async (_name, fault) => {
+    server.use(http.get(PLAYLIST_URL, fault));
+    const { store } = await renderContainer();
+    expect(screen.queryByTestId('PlaylistConnected')).toBeNull();
+    expect(screen.getByTestId('PlaylistNotice-error')).toBeOnTheScreen();
+
+    server.use(http.get(PLAYLIST_URL, () => HttpResponse.json(backendPlaylist)));
+    fireEvent.press(screen.getByTestId('PlaylistNotice-error-retry'));
+    await act(async () => {
+      await requestsSettled(store);
+    });
+    expect(await screen.findByTestId('PlaylistTitle')).toHaveTextContent('Small talk at work');
+  });
+
+  it('tells that a playlist does not exist, with the way back and no second try', async () => {
+    server.use(http.get(PLAYLIST_URL, () => HttpResponse.json({ message: 'Not found' }, { status: 404 })));
+    await renderContainer();
+    expect(screen.getByTestId('PlaylistNotice-notFound')).toBeOnTheScreen();
+    expect(screen.getByTestId('PlaylistNotice-notFound-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PlaylistNotice-notFound-retry')).toBeNull();
+  });
+
+  it('shows a playlist whose texts are null as empty texts', async () => {
+    server.use(
+      http.get(PLAYLIST_URL, () =>
+        HttpResponse.json({
+          ...backendPlaylist,
+          description: null,
+          imageCredit: null,
+          imageUrl: null,
+          topLevelTopics: null,
+          levels: null,
+          tracks: backendPlaylist.tracks.map((track) => ({ ...track, title: null, level: null })),
+        }),
+      ),
+    );
+    await renderContainer();
+    expect(screen.getByTestId('PlaylistTitle')).toHaveTextContent('Small talk at work');
+    expect(screen.getByTestId('PlaylistDescription')).toHaveTextContent('');
+    expect(screen.queryByTestId('PlaylistTopic')).toBeNull();
+    expect(screen.getByTestId('AudioTrackRemain-2')).toHaveTextContent('3:00');
   });
 
   it('waits for the authentication state to settle', async () => {

@@ -11,16 +11,26 @@ const STORED_FALLBACK = new Set<EDownloadStatus | undefined>([
   EDownloadStatus.ReDownloading,
 ]);
 
+export interface PlaylistToShow {
+  playlist: Playlist | undefined;
+  /** The backend's read, for its failure and a second try; a stored copy needs none. */
+  error: unknown;
+  isError: boolean;
+  isFetching: boolean;
+  refetch: () => void;
+}
+
 /**
  * The playlist to show: the stored copy once its download has succeeded, else the backend's
  * answer. While a new source has nothing yet the last one stays, so a change of the download
  * status does not blank the screen.
  */
-export function usePlaylistToShow(playlistId: number | undefined): Playlist | undefined {
+export function usePlaylistToShow(playlistId: number | undefined): PlaylistToShow {
   const id = playlistId ?? 0;
   const entry = useAppSelector(useMemo(() => selectPlaylist(id), [id]));
   const isDownloaded = entry?.status === EDownloadStatus.DownloadSucceeded;
-  const { currentData, isError } = useGetAudioListQuery({ id }, { skip: id === 0 || isDownloaded });
+  const skip = id === 0 || isDownloaded;
+  const { currentData, isError, error, isFetching, refetch } = useGetAudioListQuery({ id }, { skip });
   const [shown, setShown] = useState<{ id: number; playlist: Playlist } | undefined>(undefined);
 
   let next: Playlist | undefined;
@@ -30,6 +40,14 @@ export function usePlaylistToShow(playlistId: number | undefined): Playlist | un
   // Kept for the moments in which the new source has nothing yet.
   if (next !== undefined && (shown?.id !== id || shown.playlist !== next)) setShown({ id, playlist: next });
 
-  if (next !== undefined) return next;
-  return shown?.id === id ? shown.playlist : undefined;
+  const playlist = next ?? (shown?.id === id ? shown.playlist : undefined);
+  return {
+    playlist,
+    error: skip ? undefined : error,
+    isError: !skip && isError,
+    isFetching: !skip && isFetching,
+    refetch: () => {
+      if (!skip) void refetch();
+    },
+  };
 }

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
+  PAGE_SIZE,
   pageLoading,
   useInfiniteQuery,
   type PageFetchResult,
@@ -29,6 +30,10 @@ export interface CoursePages {
   isFetchingNextPage: boolean;
   /** No items once the first page is in (or failed without any held): the empty state shows. */
   isEmpty: boolean;
+  /** The first page failed and nothing is held: the list offers to ask again. */
+  isFailed: boolean;
+  /** Asks for the first page of the current criteria again. */
+  retry: () => void;
   fetchNextPage: () => Promise<void>;
 }
 
@@ -57,11 +62,16 @@ export function useCoursePages<C extends PagingCriteria>(
     askedFrom: result.originalArgs?.query.pagination?.from,
   });
 
-  // A failure before any answer leaves nothing to wait for: the empty state, not the stand-ins.
+  // A failure before any answer leaves nothing to wait for: the notice, not the stand-ins.
   const courses = useMemo(
     () => page?.items ?? (result.isError && !result.isFetching ? NO_COURSES : LOADING_COURSES_ARRAY),
     [page, result.isError, result.isFetching],
   );
+
+  const isFailed = page === undefined && result.isError && !result.isFetching;
+  const retry = useCallback(() => {
+    void fetch({ query: { ...criteria, pagination: { from: 0, size: PAGE_SIZE } } });
+  }, [criteria, fetch]);
 
   return {
     courses,
@@ -70,6 +80,8 @@ export function useCoursePages<C extends PagingCriteria>(
     isFirstPageLoading,
     isFetchingNextPage,
     isEmpty: courses.length === 0 && !isFirstPageLoading,
+    isFailed,
+    retry,
     fetchNextPage,
   };
 }

@@ -55,6 +55,8 @@ const NO_PAGES: CoursePages = {
   isFirstPageLoading: false,
   isFetchingNextPage: false,
   isEmpty: true,
+  isFailed: false,
+  retry: noop,
   fetchNextPage: () => Promise.resolve(),
 };
 

@@ -23,7 +23,8 @@ export function MyCoursesOverview() {
       pages={pages}
       onOpen={openCourse}
       notice={
-        pages.isEmpty ? (
+        // A failed read says so in the list, with the way to ask again.
+        pages.isEmpty && !pages.isFailed ? (
           <View testID="MyCoursesOverviewNotice" style={listStyles.notice}>
             <SaveNotification
               type="notification"

@@ -204,13 +204,6 @@ describe('CoursesOverviewAllTopics', () => {
     expect(shownCards()).toHaveLength(10);
   });
 
-  it('shows the empty card, not the placeholders, when the first page fails', async () => {
-    server.use(http.get(`${V2}/courses/teasers`, () => HttpResponse.json({}, { status: 500 })));
-    await renderAllTopics();
-    expect(screen.getByTestId('CoursesOverviewAllTopicsEmpty')).toBeOnTheScreen();
-    expect(screen.queryByTestId('TeaserCardPlaceholder')).toBeNull();
-  });
-
   it('keeps the held courses when a later filter request fails', async () => {
     const store = await renderAllTopics();
     server.use(http.get(`${V2}/courses/teasers`, () => HttpResponse.json({}, { status: 500 })));
@@ -332,11 +325,9 @@ describe('MyCoursesOverview', () => {
     expect(screen.getByTestId('MyCoursesOverviewCounter')).toHaveTextContent(/^1 passende Inhalte$/);
   });
 
-  it.each([
-    ['an empty answer', () => HttpResponse.json({ items: [], total: 0 })],
-    ['a failed request', () => HttpResponse.json({}, { status: 500 })],
-  ])('shows the empty notice and no count for %s', async (_case, answer) => {
-    server.use(http.get(`${V2}/users/me/courses/teasers`, answer));
+  // A failed read has its own notice (courseListFaults.test.tsx).
+  it('shows the empty notice and no count for an empty answer', async () => {
+    server.use(http.get(`${V2}/users/me/courses/teasers`, () => HttpResponse.json({ items: [], total: 0 })));
     await renderMine();
     expect(screen.getByTestId('MyCoursesOverviewNotice')).toBeOnTheScreen();
     expect(screen.getByText('Keine passenden Inhalte')).toBeOnTheScreen();

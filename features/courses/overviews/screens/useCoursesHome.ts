@@ -32,9 +32,26 @@ export function useCoursesHome() {
     navigation.navigate(ERootStackRoutes.MyCoursesOverview);
   }, [navigation]);
 
+  const { refetch: refetchHomepage } = homepage;
+  const retryRecommended = useCallback(() => {
+    void refetchHomepage();
+  }, [refetchHomepage]);
+  const hasRecommendedAnswer = homepage.data !== undefined;
+  // Shown in place of the row: it failed, or none of its teasers could be used.
+  const recommendedNotice: 'failed' | 'empty' | undefined =
+    homepage.isFetching || homepage.isLoading
+      ? undefined
+      : !hasRecommendedAnswer && homepage.isError
+        ? 'failed'
+        : hasRecommendedAnswer && recommended.length === 0
+          ? 'empty'
+          : undefined;
+
   return {
     recommended,
-    isRecommendedLoading: homepage.isLoading,
+    isRecommendedLoading: homepage.isLoading || (homepage.isFetching && !hasRecommendedAnswer),
+    recommendedNotice,
+    retryRecommended,
     topics: COURSES_TOPICS,
     // A guest, an empty list and a failed read all get the way to the courses instead.
     showsMyCoursesCarousel: isAuthenticated && (mine.isLoading || myCourses.length > 0),

@@ -1,9 +1,10 @@
 import type { EPracticeContext } from '../../../../state/enums';
-import { Loader } from '../../../../ui';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { usePractice } from '../../hooks/usePractice';
+import { PracticeState } from '../PracticeState';
 import { QuizStats } from './QuizStats';
 import { getPracticeButtonKey } from './resultsLogic';
+import { useLeaveResults } from './useLeaveResults';
 import { usePracticeFinished } from './usePracticeFinished';
 
 export interface QuizResultParams {
@@ -16,19 +17,22 @@ export interface QuizResultParams {
 /** The result of a course quiz, an article exercise or a final test. */
 export function PracticeFinished({ correctAnswers, quizId, context, courseId }: QuizResultParams) {
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
-  const { data, error, isLoading } = usePractice(quizId, context);
+  const practice = usePractice(quizId, context);
   const onPress = usePracticeFinished({ context, quizId, courseId });
+  const leave = useLeaveResults();
 
-  if (isLoading || error !== undefined || data === undefined) return <Loader />;
-  const total = data.questions.length;
   return (
-    <QuizStats
-      correct={correctAnswers}
-      incorrect={total - correctAnswers}
-      total={total}
-      text={getInterfaceLanguage(getPracticeButtonKey(context))}
-      context={context}
-      primaryButtonPress={onPress}
-    />
+    <PracticeState practice={practice} onBack={leave} testID="PracticeFinishedError">
+      {(data) => (
+        <QuizStats
+          correct={correctAnswers}
+          incorrect={data.questions.length - correctAnswers}
+          total={data.questions.length}
+          text={getInterfaceLanguage(getPracticeButtonKey(context))}
+          context={context}
+          primaryButtonPress={onPress}
+        />
+      )}
+    </PracticeState>
   );
 }

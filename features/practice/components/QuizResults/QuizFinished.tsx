@@ -7,12 +7,14 @@ import { useAmplitude } from '../../../../services/analytics';
 import { TrackingEvents } from '../../../../state/enums';
 import { setLastTwoQuizOfTheDayCompletedByIdQueue } from '../../../../state/userSlice';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
-import { Loader, palette } from '../../../../ui';
+import { palette } from '../../../../ui';
+import { PracticeState } from '../PracticeState';
 import { usePractice } from '../../hooks/usePractice';
 import { PracticeFinished, type QuizResultParams } from './PracticeFinished';
 import { QuizOfTheDayResults } from './QuizOfTheDayResults';
 import { RecommendationDrawer } from './RecommendationDrawer';
 import { isPracticeRecord, trackedQuizId } from './resultsLogic';
+import { useLeaveResults } from './useLeaveResults';
 import { useQuizOfTheDayResult } from './useQuizFinished';
 
 /** The end of every quiz run: the daily result with its follow-up, or a practice's score. */
@@ -21,7 +23,9 @@ export function QuizFinishedView(params: QuizResultParams) {
   const dispatch = useAppDispatch();
   const { track } = useAmplitude();
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
-  const { data, error, isLoading, isFirstUseExpired } = usePractice(quizId, context);
+  const practice = usePractice(quizId, context);
+  const { data, error, isLoading, isFirstUseExpired } = practice;
+  const leave = useLeaveResults();
   useAppReview();
 
   const record = isLoading || error !== undefined ? undefined : data;
@@ -37,18 +41,23 @@ export function QuizFinishedView(params: QuizResultParams) {
     void track(TrackingEvents.quizShowResult, { quizId: trackedQuizId(quizId) });
   }, [record, isFirstUseExpired, dispatch, track, quizId]);
 
-  if (record === undefined) return <Loader />;
-  if (isPracticeRecord(record)) return <PracticeFinished {...params} />;
-
   return (
-    <View style={styles.screen} testID="QuizFinished">
-      <QuizOfTheDayResults
-        correctAnswers={correctAnswers}
-        wrongAnswers={record.questions.length - correctAnswers}
-        handleNextButtonPress={daily.handleNext}
-      />
-      <RecommendationDrawer result={daily} />
-    </View>
+    <PracticeState practice={practice} onBack={leave} testID="QuizFinishedError">
+      {(loaded) =>
+        isPracticeRecord(loaded) ? (
+          <PracticeFinished {...params} />
+        ) : (
+          <View style={styles.screen} testID="QuizFinished">
+            <QuizOfTheDayResults
+              correctAnswers={correctAnswers}
+              wrongAnswers={loaded.questions.length - correctAnswers}
+              handleNextButtonPress={daily.handleNext}
+            />
+            <RecommendationDrawer result={daily} />
+          </View>
+        )
+      }
+    </PracticeState>
   );
 }
 

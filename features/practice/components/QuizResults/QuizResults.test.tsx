@@ -294,6 +294,7 @@ describe('quiz of the day results', () => {
           description: '<p>Hören Sie <b>mehr</b>.</p>',
           imageUrl: '/p.jpg',
           imageCredit: 'Foto',
+          tracks: [],
         }),
       ),
     );

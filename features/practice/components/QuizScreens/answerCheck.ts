@@ -47,9 +47,11 @@ export function isAnswerRight(question: QuizQuestion, selection: Selection): boo
       entries.every((entry, gap) => accepts(entry, selection[gap] ?? ''))
     );
   }
-  const correct = (Array.isArray(question.correctOption) ? question.correctOption : [question.correctOption]).map(
-    String,
-  );
+  const { correctOption } = question;
+  // Without a right answer no pick is right.
+  const correct = (
+    correctOption === undefined ? [] : Array.isArray(correctOption) ? correctOption : [correctOption]
+  ).map(String);
   const picked = selection.map(String);
   if (!question.multipleChoice) return picked.length === 1 && correct.length === 1 && picked[0] === correct[0];
   const wanted = new Set(correct);

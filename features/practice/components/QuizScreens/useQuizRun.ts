@@ -2,6 +2,7 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useScreenTimeTracker } from '../../../../app/engagement';
+import { goHome } from '../../../../navigation/navigationRef';
 import { ERootStackRoutes, type RootStackParamList } from '../../../../navigation/routes';
 import { useAmplitude } from '../../../../services/analytics';
 import { ELearningProfileContext, EPracticeContext, TrackingEvents } from '../../../../state/enums';
@@ -71,7 +72,8 @@ export function useQuizRun({ quizId, context, courseId }: QuizRouteParams) {
 
   const close = useCallback(() => {
     trackQuizEvent(TrackingEvents.quizClose);
-    navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
+    else goHome();
   }, [trackQuizEvent, navigation]);
 
   const length = practice.data?.length;

@@ -7,6 +7,7 @@ import { EContentTypeLabel, ELanguageOptions } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { NavHeader, normalize, palette } from '../../../../ui';
 import { EmptyList, TeaserCard } from '../../../../ui/controls';
+import { RequestNotice } from '../../../../ui/notices/RequestState';
 import { FilterHeader } from '../../../../ui/filters/controls';
 import type { Topic } from '../../topicsApi';
 import { collectionImage } from '../collectionOverviewLogic';
@@ -38,6 +39,8 @@ export function CollectionOverview() {
     isFirstPageLoading,
     isFetchingNextPage,
     fetchNextPage,
+    firstPageFailed,
+    retry,
     openCollection,
     goBack,
   } = useCollectionOverview();
@@ -87,7 +90,7 @@ export function CollectionOverview() {
       <NavHeader language={ELanguageOptions.EN} goBack={goBack} />
       <FlatList<Topic>
         testID="CollectionOverviewList"
-        data={isFirstPageLoading ? LOADING_COLLECTION_ARRAY : collections}
+        data={isFirstPageLoading ? LOADING_COLLECTION_ARRAY : firstPageFailed ? [] : collections}
         extraData={isFirstPageLoading}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -95,16 +98,20 @@ export function CollectionOverview() {
         columnWrapperStyle={COLUMNS > 1 ? overviewLayout.columnWrapper : undefined}
         ListHeaderComponent={<View style={overviewLayout.cardGap}>{header}</View>}
         ListEmptyComponent={
-          <View testID="CollectionOverviewEmpty">
-            <EmptyList
-              title={getInterfaceLanguage('collectionTopicEmptyStateSubline')}
-              content={getInterfaceLanguage('collectionTopicEmptyStateText')}
-              button={getInterfaceLanguage('goSectionCourse')}
-              onClick={clearChosenTopics}
-              options={{ hasAutoHeight: true }}
-              customStyles={overviewStyles}
-            />
-          </View>
+          firstPageFailed ? (
+            <RequestNotice kind="failed" onRetry={retry} testID="CollectionOverviewFailed" />
+          ) : (
+            <View testID="CollectionOverviewEmpty">
+              <EmptyList
+                title={getInterfaceLanguage('collectionTopicEmptyStateSubline')}
+                content={getInterfaceLanguage('collectionTopicEmptyStateText')}
+                button={getInterfaceLanguage('goSectionCourse')}
+                onClick={clearChosenTopics}
+                options={{ hasAutoHeight: true }}
+                customStyles={overviewStyles}
+              />
+            </View>
+          )
         }
         ListFooterComponent={
           isFetchingNextPage ? (

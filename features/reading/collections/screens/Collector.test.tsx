@@ -238,15 +238,23 @@ describe('Collector', () => {
     expect(screen.queryByTestId('FilterHeaderCounter')).toBeNull();
   });
 
-  it('shows the empty notice and a header without title when its requests fail', async () => {
+  it('shows a notice with "Erneut versuchen" when its requests fail, and the collection once they work again', async () => {
     server.use(
       http.get(`${V2}/content/topics/subtopics/:id`, () => HttpResponse.json({}, { status: 500 })),
       http.get(`${V2}/content/collector/find`, () => HttpResponse.json({}, { status: 500 })),
     );
-    await renderCollector();
-    expect(screen.getByTestId('CollectorEmpty')).toBeOnTheScreen();
+    const store = await renderCollector();
+    expect(screen.getByTestId('CollectorFailed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CollectorEmpty')).toBeNull();
     expect(screen.queryByText('Meetings & Calls')).toBeNull();
     expect(trackedAs(TrackingEvents.screenView)).toHaveLength(1);
+
+    server.resetHandlers();
+    serveItems({ items: [packet], total: 1 });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await settle(store);
+    expect(await screen.findByTestId(`CollectorCard-${String(packet.id)}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('CollectorFailed')).toBeNull();
   });
 
   it('shows placeholder cards while the first page loads', async () => {

@@ -8,6 +8,7 @@ import { EContentTypeLabel, ELanguageOptions } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { NavHeader } from '../../../../ui';
 import { SaveNotification, TeaserCard } from '../../../../ui/controls';
+import { RequestNotice } from '../../../../ui/notices/RequestState';
 import { FilterHeader } from '../../../../ui/filters/controls';
 import type { CollectorItem } from '../../collectorApi';
 import { collectorCardProps } from '../collectorItems';
@@ -38,6 +39,8 @@ export function Collector({ route }: RootStackScreenProps<ERootStackRoutes.Colle
     isFirstPageLoading,
     isFetchingNextPage,
     fetchNextPage,
+    firstPageFailed,
+    retry,
     openItem,
     goBack,
   } = useCollector(route.params.nid);
@@ -85,6 +88,8 @@ export function Collector({ route }: RootStackScreenProps<ERootStackRoutes.Colle
         </View>
       ))}
     </View>
+  ) : firstPageFailed ? (
+    <RequestNotice kind="failed" onRetry={retry} testID="CollectorFailed" />
   ) : (
     <View testID="CollectorEmpty">
       <SaveNotification
@@ -102,7 +107,7 @@ export function Collector({ route }: RootStackScreenProps<ERootStackRoutes.Colle
       <NavHeader language={ELanguageOptions.EN} showLogo goBack={goBack} />
       <FlatList<CollectorItem>
         testID="CollectorList"
-        data={isFirstPageLoading ? [] : items}
+        data={isFirstPageLoading || firstPageFailed ? [] : items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         numColumns={COLUMNS}

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
 import { ERootStackRoutes } from '../../../../navigation/routes';
 import { LevelFilterContext } from '../../../../state/enums';
 import { clearTopics, selectTopicFilterByContext, toggleTopic, type FilterItem } from '../../../../ui/filters';
-import { useInfiniteQuery, type PageRequest } from '../../../../ui/lists';
+import { PAGE_SIZE, useInfiniteQuery, type PageRequest } from '../../../../ui/lists';
 import {
   useGetParentTopicsQuery,
   useLazyGetInfiniteAllSubTopicsQuery,
@@ -58,6 +58,15 @@ export function useCollectionOverview() {
   const isFirstPageLoading = result.isUninitialized || (result.isFetching && askedFrom === 0);
   const isFetchingNextPage = result.isFetching && askedFrom !== undefined && askedFrom > 0;
 
+  // A failed first page: the notice asks again, the chips too when they failed.
+  const firstPageFailed = result.isError && askedFrom === 0;
+  const fetchPage = byParents ? fetchByParents : fetchAllSubTopics;
+  const { refetch: refetchTopics, isError: areTopicsFailed } = parentTopics;
+  const retry = useCallback(() => {
+    if (areTopicsFailed) void refetchTopics();
+    void fetchPage({ query: { ...criteria, pagination: { from: 0, size: PAGE_SIZE } } });
+  }, [areTopicsFailed, criteria, fetchPage, refetchTopics]);
+
   const onTopicFiltersClick = useCallback(
     (topicId: number) => {
       dispatch(toggleTopic({ context: LevelFilterContext.Collection, topicId }));
@@ -91,6 +100,8 @@ export function useCollectionOverview() {
     isFirstPageLoading,
     isFetchingNextPage,
     fetchNextPage,
+    firstPageFailed,
+    retry,
     openCollection,
     goBack,
   };

@@ -7,7 +7,7 @@ import { ERootStackRoutes, type RouteId } from '../../../../navigation/routes';
 import { useAmplitude } from '../../../../services/analytics';
 import { LevelFilterContext, TrackingEvents } from '../../../../state/enums';
 import { useFiltersMapping, useLevelFilterPress, type FilterLevel } from '../../../../ui/filters';
-import { useInfiniteQuery } from '../../../../ui/lists';
+import { PAGE_SIZE, useInfiniteQuery } from '../../../../ui/lists';
 import { selectUsableDownloadedPlaylists } from '../../../audio';
 import {
   isShownCollectorItem,
@@ -65,6 +65,13 @@ export function useCollector(nidParam: RouteId) {
   // Until page 0 of the current choice is in, the held list may be another collection's.
   const isFirstPageLoading = items.isUninitialized || (items.isFetching && askedFrom === 0);
   const isFetchingNextPage = items.isFetching && askedFrom !== undefined && askedFrom > 0;
+  // The held list is not this choice's when its first page failed: the notice asks again instead.
+  const firstPageFailed = items.isError && askedFrom === 0;
+  const { refetch: refetchCollection, isError: isCollectionError } = collection;
+  const retry = useCallback(() => {
+    if (isCollectionError) void refetchCollection();
+    void fetchItems({ query: { ...criteria, pagination: { from: 0, size: PAGE_SIZE } } });
+  }, [criteria, fetchItems, isCollectionError, refetchCollection]);
   const shownItems = useMemo(() => (items.data?.items ?? []).filter(isShownCollectorItem), [items.data]);
 
   const downloaded = useAppSelector(selectUsableDownloadedPlaylists);
@@ -109,6 +116,8 @@ export function useCollector(nidParam: RouteId) {
     isFirstPageLoading,
     isFetchingNextPage,
     fetchNextPage,
+    firstPageFailed,
+    retry,
     openItem,
     goBack,
   };

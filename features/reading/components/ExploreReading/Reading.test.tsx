@@ -14,7 +14,11 @@ const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
 jest.mock('../../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
 
 const V2 = `${SAMPLE_BACKEND_URL}/v2`;
-const TEXTS = { articleBookmarks: 'Gemerkte Artikel' };
+const TEXTS = {
+  articleBookmarks: 'Gemerkte Artikel',
+  teaserRowLatest: 'Neueste Artikel',
+  teaserRowReadCurrated: 'Unsere Empfehlungen',
+};
 
 async function renderSection(user: CurrentUserContextValue = SIGNED_OUT_USER) {
   const base = makeTestStore().store.getState();
@@ -61,11 +65,42 @@ describe('Reading', () => {
     expect(screen.getByTestId('TopicsGrid')).toBeOnTheScreen();
   });
 
-  it('leaves the curated row empty when the answer has no rows', async () => {
+  it('leaves the curated row out, heading and all, when the answer has no rows', async () => {
     server.use(http.get(`${V2}/content/articles/teaser-row/:count`, () => HttpResponse.json([])));
     await renderSection();
     expect(cards('curatedArticles')).toHaveLength(0);
+    expect(screen.queryByText('Unsere Empfehlungen')).toBeNull();
     expect(cards('latestArticles')).not.toHaveLength(0);
+  });
+
+  it('shows a notice under each heading whose read failed, and one press brings every row back', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(
+      http.get(`${V2}/content/articles/newest/:count`, () => HttpResponse.json({}, { status: 500 })),
+      // A record where the rows belong.
+      http.get(`${V2}/content/articles/teaser-row/:count`, () => HttpResponse.json({ title: 'Row' })),
+      http.get(`${V2}/content/topics`, () => HttpResponse.json(null)),
+    );
+    const base = makeTestStore().store.getState();
+    const { store } = makeTestStore({ interfaceLanguage: { ...base.interfaceLanguage, mobile: TEXTS } });
+    renderInStack(store, [{ name: 'Explore', component: Reading }, { name: 'BookmarkedArticles' }, { name: 'Article' }]);
+    await settleRequests(store, { pauseMs: 120 });
+
+    expect(screen.getByText('Neueste Artikel')).toBeOnTheScreen();
+    expect(screen.getByTestId('latestArticles-Request-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('curatedArticles-Request-error')).toBeOnTheScreen();
+    // The topics grid has no heading of its own to leave empty: it stays out.
+    expect(screen.queryByTestId('TopicsGrid')).toBeNull();
+
+    server.resetHandlers();
+    const [retry] = screen.getAllByText('Erneut versuchen');
+    if (retry !== undefined) fireEvent.press(retry);
+    await settleRequests(store, { pauseMs: 120 });
+    expect(cards('latestArticles')).not.toHaveLength(0);
+    expect(cards('curatedArticles')).toHaveLength(6);
+    expect(screen.getByTestId('TopicsGrid')).toBeOnTheScreen();
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('reports the opened article with its exercise time and opens it', async () => {

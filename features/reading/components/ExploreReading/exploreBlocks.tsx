@@ -5,9 +5,9 @@ import { Button, DefaultIconName, palette } from '../../../../ui';
 import { overviewLayout } from '../../collections/overviewStyles';
 import Topics, { type TopicsProps } from '../TopicsGrid';
 
-/** A section's topics grid under its title; nothing until the topics are in. */
+/** A section's topics grid under its title; nothing until the topics are in, nor when there are none. */
 export function ExploreTopics({ data, ...grid }: TopicsProps) {
-  if (!data) return null;
+  if (!data || data.length === 0) return null;
   return (
     <View style={overviewLayout.readingTopicsBlock}>
       <Topics data={data} {...grid} />

@@ -8,6 +8,7 @@ import { ERootStackRoutes, type RootStackParamList } from '../../../../navigatio
 import { ELanguageOptions } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { Loader, NavHeader } from '../../../../ui';
+import { RequestNotice } from '../../../../ui/notices/RequestState';
 import { helpTile, type HelpTile } from './helpTiles';
 import { helpStyles as styles } from './styles';
 import { TeaserTile } from './TeaserTile';
@@ -20,7 +21,6 @@ export function HelpArticlesList() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
   const help = useGetHelpPacketsQuery();
-  // A failed request leaves the list empty below its title.
   const tiles = useMemo(() => help.currentData?.map(helpTile) ?? NO_TILES, [help.currentData]);
 
   const goBack = useCallback(() => {
@@ -42,7 +42,14 @@ export function HelpArticlesList() {
     [navigation],
   );
 
-  if (help.isLoading) {
+  const { refetch } = help;
+  const retry = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+  // Nothing to show and the read failed: the notice under the title says so and asks again.
+  const failed = help.currentData === undefined && help.isError && !help.isFetching;
+
+  if (help.isLoading || (help.currentData === undefined && help.isFetching)) {
     return (
       <View testID="HelpArticlesLoading" style={styles.loader}>
         <Loader />
@@ -62,6 +69,14 @@ export function HelpArticlesList() {
           <Text style={styles.title} accessibilityRole="header">
             {getInterfaceLanguage('productMarketingHeadline')}
           </Text>
+        }
+        ListEmptyComponent={
+          // The help list is never meant to be empty: asking again may bring it.
+          <RequestNotice
+            kind={failed ? 'failed' : 'empty'}
+            onRetry={retry}
+            testID={failed ? 'HelpArticlesFailed' : 'HelpArticlesEmpty'}
+          />
         }
         contentContainerStyle={styles.content}
       />

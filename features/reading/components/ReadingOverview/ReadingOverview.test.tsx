@@ -250,7 +250,14 @@ describe('ReadingOverview', () => {
     fireEvent.press(level('Einfach'));
     await settle(store);
     expect(shownCards()).toEqual([]);
-    expect(screen.getByTestId('ReadingOverviewEmpty')).toBeOnTheScreen();
+    expect(screen.getByTestId('ReadingOverviewFailed')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Einfach' })).toBeOnTheScreen();
+
+    // Once the backend answers again, "Erneut versuchen" brings the choice's articles.
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await settle(store);
+    expect(shownCards().length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('ReadingOverviewFailed')).toBeNull();
   });
 });

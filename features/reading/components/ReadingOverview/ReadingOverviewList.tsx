@@ -6,6 +6,7 @@ import type { Packet } from '../../../../services/content/types';
 import { ELanguageOptions } from '../../../../state/enums';
 import { Loader, NavHeader } from '../../../../ui';
 import { SaveNotification, TeaserCard } from '../../../../ui/controls';
+import { RequestNotice } from '../../../../ui/notices/RequestState';
 import { TopicFilterHeader } from '../../../../ui/filters/controls';
 import { readingOverviewCard } from './readingOverviewCards';
 import { readingOverviewStyles as styles } from './styles';
@@ -34,6 +35,8 @@ export function ReadingOverviewList({ topicId }: ReadingOverviewListProps) {
     isFirstPageLoading,
     isFetchingNextPage,
     fetchNextPage,
+    firstPageFailed,
+    retry,
     openArticle,
     goBack,
     emptyNotice,
@@ -84,14 +87,18 @@ export function ReadingOverviewList({ topicId }: ReadingOverviewListProps) {
           renderItem={renderItem}
           ListHeaderComponent={listHeader}
           ListEmptyComponent={
-            <View testID="ReadingOverviewEmpty" style={styles.notice}>
-              <SaveNotification
-                type="notification"
-                title=""
-                message={emptyNotice.message}
-                feedback={emptyNotice.feedback}
-              />
-            </View>
+            firstPageFailed ? (
+              <RequestNotice kind="failed" onRetry={retry} testID="ReadingOverviewFailed" />
+            ) : (
+              <View testID="ReadingOverviewEmpty" style={styles.notice}>
+                <SaveNotification
+                  type="notification"
+                  title=""
+                  message={emptyNotice.message}
+                  feedback={emptyNotice.feedback}
+                />
+              </View>
+            )
           }
           ListFooterComponent={
             isFetchingNextPage ? (

@@ -9,7 +9,7 @@ import type { Packet } from '../../../../services/content/types';
 import { LevelFilterContext, TrackingEvents } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { useFiltersMapping, useLevelFilterPress, type FilterLevel } from '../../../../ui/filters';
-import { pageLoading, useInfiniteQuery, type PageRequest } from '../../../../ui/lists';
+import { PAGE_SIZE, pageLoading, useInfiniteQuery, type PageRequest } from '../../../../ui/lists';
 import { readingOverviewOpenProperties } from './readingOverviewCards';
 
 interface ReadingCriteria {
@@ -70,6 +70,14 @@ export function useReadingOverview(topicId: number) {
     [navigation, topic?.name, track],
   );
 
+  // A first page that failed shows its notice; asking again also brings a topic that failed.
+  const firstPageFailed = result.isError && askedFrom === 0 && page === undefined;
+  const { refetch: refetchTopic, isError: isTopicError } = topicQuery;
+  const retry = useCallback(() => {
+    if (isTopicError) void refetchTopic();
+    void fetch({ query: { ...criteria, pagination: { from: 0, size: PAGE_SIZE } } });
+  }, [criteria, fetch, isTopicError, refetchTopic]);
+
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -84,6 +92,8 @@ export function useReadingOverview(topicId: number) {
     total,
     ...pageLoading({ isUninitialized: result.isUninitialized, isFetching: result.isFetching, askedFrom }),
     fetchNextPage,
+    firstPageFailed,
+    retry,
     openArticle,
     goBack,
     emptyNotice: {

@@ -31,10 +31,11 @@ export function useDailyVocabulary({ navigation }: RootStackScreenProps<ERootSta
 
   // The id comes from stored state: only a positive whole number reaches the request path.
   const phraseBankId = parseTrainerId(heldId);
-  const { currentData: phraseBank, isLoading } = useGetPhraseBankQuery(
+  const phraseBankRead = useGetPhraseBankQuery(
     { phraseBankId: phraseBankId ?? 0, isAuthenticated },
     { skip: phraseBankId === undefined },
   );
+  const { currentData: phraseBank, isLoading } = phraseBankRead;
   const detail = useMemo(() => detailRecordOf(phraseBank), [phraseBank]);
   const loadedIds = useMemo(() => (phraseBank === undefined ? NO_IDS : [phraseBank.id]), [phraseBank]);
   const { checkPhraseBankStatus } = usePhraseBankStatuses({ phraseBankIds: loadedIds });
@@ -65,6 +66,15 @@ export function useDailyVocabulary({ navigation }: RootStackScreenProps<ERootSta
   return {
     close: () => {
       popToHomeTab(navigation);
+    },
+    /** Without a list of the day the card shows empty and trains the held type alone. */
+    hasList: phraseBankId !== undefined,
+    request: {
+      data: phraseBank,
+      error: phraseBankRead.error,
+      isError: phraseBankRead.isError,
+      isFetching: phraseBankRead.isFetching,
+      refetch: phraseBankRead.refetch,
     },
     card: {
       title: detail.title,

@@ -18,7 +18,7 @@ import { popToHomeTab } from './homeTab';
 
 /** Ten cards of today's list on the card stack, over the simple training of today's type. */
 export function useDailyVocabularySession({ navigation }: RootStackScreenProps<ERootStackRoutes.DailyVocabularySession>) {
-  const { sessionType } = useAppSelector(selectDailyPracticeVocabulary);
+  const { sessionType, phraseBankId } = useAppSelector(selectDailyPracticeVocabulary);
   const trainer = useSimpleTrainingTrainer(sessionType);
   const store = useStore<RootState>();
   const { track } = useAmplitude();
@@ -82,9 +82,19 @@ export function useDailyVocabularySession({ navigation }: RootStackScreenProps<E
     onPressTricky: () => undefined,
   };
 
+  const { createSession } = trainer;
+  const hasCards = !trainer.isSessionLoading && !trainer.isSessionError && trainer.phrases.length > 0;
+
   return {
     isLoading: trainer.isSessionLoading,
-    hasCards: !trainer.isSessionLoading && trainer.phrases.length > 0,
+    hasCards,
+    /** Without cards: the creation failed (with its retry), or the session holds none. */
+    notice: hasCards || trainer.isSessionLoading ? undefined : trainer.isSessionError ? ('failed' as const) : ('empty' as const),
+    // The same training of the day again.
+    retry: () => void createSession(phraseBankId),
+    leave: () => {
+      popToHomeTab(navigation);
+    },
     sessionKey: String(trainer.session?.id ?? ''),
     // The cards before the subset stay in so that positions count from the subset's start.
     phrases: trainer.phrases.slice(0, subset.end + 1),

@@ -21,6 +21,8 @@ export interface PhrasePickerDetailsProps {
   isInTraining?: boolean;
   isCompleted?: boolean;
   isButtonLoading?: boolean;
+  /** The train button is shown but takes no press (a list without cards). */
+  isButtonDisabled?: boolean;
   isButtonTwoLoading?: boolean;
   buttonCustomText: string;
   onClickButton: () => void;
@@ -41,6 +43,7 @@ export function PhrasePickerDetails({
   isInTraining = false,
   isCompleted = false,
   isButtonLoading = false,
+  isButtonDisabled = false,
   isButtonTwoLoading = false,
   buttonCustomText,
   onClickButton,
@@ -109,6 +112,7 @@ export function PhrasePickerDetails({
           type="primary"
           size="small"
           isLoading={isButtonLoading}
+          disabled={isButtonDisabled}
           onPress={onClickButton}
           accessibilityLabel={buttonCustomText}
           testID="PhrasePickerDetailsTrainButton"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { AppStore } from '../../../../app/makeStore';
@@ -8,6 +8,7 @@ import { TrackingEvents } from '../../../../state/enums';
 import type { FakeAudioPlayer } from '../../../../test/fakes/audioPlayer';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
+import { faultUntilHealed } from '../../testing/trainerTestKit';
 import { WordOfTheDay } from './WordOfTheDay';
 import { makeWordOfTheDayPlaylist } from './wordOfTheDayPlaylist';
 
@@ -116,26 +117,25 @@ describe('WordOfTheDay browsing', () => {
     expect(next()).toBeNull();
   });
 
-  it.each<[string, () => void]>([
-    [
-      'an empty list',
-      () => {
-        server.use(http.get(WORDS_URL, () => HttpResponse.json([])));
-      },
-    ],
-    [
-      'a failed request',
-      () => {
-        server.use(http.get(WORDS_URL, () => new HttpResponse(null, { status: 500 })));
-      },
-    ],
-  ])('stays the loader for %s', async (_name, answer) => {
-    answer();
+  it.each<[string, () => Response, string]>([
+    ['an empty list', () => HttpResponse.json([]), 'WordOfTheDayNotice-empty'],
+    ['a failed request', () => new HttpResponse(null, { status: 500 }), 'WordOfTheDayNotice-error'],
+    ['a record where the list belongs', () => HttpResponse.json({ items: [entry(7, 'fair')] }), 'WordOfTheDayNotice-error'],
+    ['words that are all null', () => HttpResponse.json([{ word: null, timestamp: null }]), 'WordOfTheDayNotice-empty'],
+  ])('says so under its heading for %s, and shows the words after "Erneut versuchen"', async (_name, bad, notice) => {
+    const heal = faultUntilHealed(server, 'get', WORDS_URL, bad);
     await renderBlock();
-    await settle();
-    expect(screen.getByTestId('Loader')).toBeOnTheScreen();
-    expect(screen.queryByTestId('WordOfTheDay')).toBeNull();
-    expect(screen.queryByText(/\S/)).toBeNull();
+    await waitFor(() => {
+      expect(screen.getByTestId(notice)).toBeOnTheScreen();
+    });
+    expect(screen.queryByTestId('Loader')).toBeNull();
+    expect(screen.getByTestId('WordOfTheDay')).toBeOnTheScreen();
+
+    heal();
+    fireEvent.press(within(screen.getByTestId(notice)).getByText('Erneut versuchen'));
+    await waitFor(() => {
+      expect(word()).toHaveTextContent('to break the ice');
+    });
   });
 
   it('shows no date, rather than failing, for a day that cannot be read', async () => {

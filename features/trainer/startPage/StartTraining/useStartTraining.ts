@@ -70,8 +70,14 @@ export function useStartTraining() {
   return {
     ...texts,
     isAuthenticated,
-    // Only the first answer waits behind the loader; a refresh keeps the figures shown.
-    isLoading: isAuthenticated && simulation.isLoading,
+    /** The preview's read; a guest asks for none. Only the first answer waits behind the loader. */
+    simulation: {
+      data: simulation.data,
+      error: simulation.error,
+      isError: simulation.isError,
+      isFetching: simulation.isFetching,
+      refetch: simulation.refetch,
+    },
     isStarting,
     onClick: () => void onClickCallback(),
     onClickEmptyState: () => void onClickEmptyStateCallBack(),

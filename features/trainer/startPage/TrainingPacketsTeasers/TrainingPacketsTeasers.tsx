@@ -7,7 +7,7 @@ import { useAmplitude } from '../../../../services/analytics';
 import { TrackingEvents } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { DefaultIconName, Loader } from '../../../../ui';
-import { SectionHeader } from '../../../../ui/controls';
+import { RequestState, SectionHeader } from '../../../../ui/controls';
 import type { ListsNavigation } from '../../lists/navigation';
 import type { WorkoutOptions } from '../../records';
 import { useGetWorkoutOptionsQuery } from '../../workoutApi';
@@ -19,7 +19,8 @@ export function TrainingPacketsTeasers() {
   const navigation = useNavigation<ListsNavigation>();
   const { track } = useAmplitude();
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
-  const { data, isLoading } = useGetWorkoutOptionsQuery();
+  const options = useGetWorkoutOptionsQuery();
+  const { data } = options;
   // Taken from each new answer; an answer without one of the lists keeps that count as it was.
   const [counts, setCounts] = useState<{ my: number; more: number; of?: WorkoutOptions }>({ my: 0, more: 0 });
   if (data !== undefined && data !== counts.of) {
@@ -30,41 +31,44 @@ export function TrainingPacketsTeasers() {
     });
   }
 
-  if (isLoading) return <Loader style={styles.loader} />;
-
   const entityName = getInterfaceLanguage('trainerListLabel');
+  // Counts of 0 would pass for lists that are not there: until an answer came, a failure says so.
   return (
-    <View style={styles.block} testID="TrainingPacketsTeasers">
-      <SectionHeader
-        title={getInterfaceLanguage('trainerStartpageOtherListsHeadline')}
-        isRoundedPill={false}
-        isFooterVisible={false}
-        titleAlign="left"
-      />
-      <View style={styles.row}>
-        <TrainingPacketsTeaser
-          testID="TrainingPacketsTeaserMyLists"
-          title={getInterfaceLanguage('trainerStartpageMyLists')}
-          counter={counts.my}
-          entityName={entityName}
-          icon={DefaultIconName.cards}
-          onClick={() => {
-            navigation.navigate(EWorkoutStackRoutes.MyPackages);
-            void track(TrackingEvents.trainerStartpageMyLists, {});
-          }}
-        />
-        <TrainingPacketsTeaser
-          testID="TrainingPacketsTeaserMoreLists"
-          title={getInterfaceLanguage('trainerStartpageMoreLists')}
-          counter={counts.more}
-          entityName={entityName}
-          icon={DefaultIconName.magicWand}
-          onClick={() => {
-            navigation.navigate(EWorkoutStackRoutes.OtherPackages);
-            void track(TrackingEvents.trainerStartpageMoreLists, {});
-          }}
-        />
-      </View>
-    </View>
+    <RequestState request={options} loading={<Loader style={styles.loader} />} testID="TrainingPacketsTeasersNotice">
+      {() => (
+        <View style={styles.block} testID="TrainingPacketsTeasers">
+          <SectionHeader
+            title={getInterfaceLanguage('trainerStartpageOtherListsHeadline')}
+            isRoundedPill={false}
+            isFooterVisible={false}
+            titleAlign="left"
+          />
+          <View style={styles.row}>
+            <TrainingPacketsTeaser
+              testID="TrainingPacketsTeaserMyLists"
+              title={getInterfaceLanguage('trainerStartpageMyLists')}
+              counter={counts.my}
+              entityName={entityName}
+              icon={DefaultIconName.cards}
+              onClick={() => {
+                navigation.navigate(EWorkoutStackRoutes.MyPackages);
+                void track(TrackingEvents.trainerStartpageMyLists, {});
+              }}
+            />
+            <TrainingPacketsTeaser
+              testID="TrainingPacketsTeaserMoreLists"
+              title={getInterfaceLanguage('trainerStartpageMoreLists')}
+              counter={counts.more}
+              entityName={entityName}
+              icon={DefaultIconName.magicWand}
+              onClick={() => {
+                navigation.navigate(EWorkoutStackRoutes.OtherPackages);
+                void track(TrackingEvents.trainerStartpageMoreLists, {});
+              }}
+            />
+          </View>
+        </View>
+      )}
+    </RequestState>
   );
 }

@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { EContentTypeLabel, ELanguageOptions } from '../../../../../state/enums';
 import { NavHeader } from '../../../../../ui';
-import { TeaserCard } from '../../../../../ui/controls';
+import { RequestNotice, TeaserCard } from '../../../../../ui/controls';
 import type { CourseTeaser } from '../../../records';
 import { courseCardFields, lessonCount } from '../../courseOverviewLogic';
 import type { CoursePages } from '../../hooks/useCoursePages';
@@ -40,7 +40,8 @@ export function CourseOverviewList({
   notice,
   goBack,
 }: CourseOverviewListProps) {
-  const { courses, showsSkeletons, isEmpty, isFetchingNextPage, fetchNextPage } = pages;
+  const { courses, showsSkeletons, isEmpty, isFailed, retry, isFetchingNextPage, fetchNextPage } = pages;
+  const failedNotice = <RequestNotice kind="failed" onRetry={retry} testID={`${testID}Failed`} />;
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CourseTeaser>) => (
@@ -77,7 +78,9 @@ export function CourseOverviewList({
         numColumns={LIST_COLUMNS}
         columnWrapperStyle={LIST_COLUMNS > 1 ? listStyles.columns : undefined}
         ListHeaderComponent={<View style={listStyles.header}>{header}</View>}
-        ListEmptyComponent={isEmpty && emptyState ? <View testID={`${testID}Empty`}>{emptyState}</View> : null}
+        ListEmptyComponent={
+          isFailed ? failedNotice : isEmpty && emptyState ? <View testID={`${testID}Empty`}>{emptyState}</View> : null
+        }
         ListFooterComponent={
           isFetchingNextPage ? (
             <View testID={`${testID}NextPage`} style={listStyles.cell}>

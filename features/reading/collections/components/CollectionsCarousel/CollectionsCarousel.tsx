@@ -8,6 +8,7 @@ import { useAmplitude } from '../../../../../services/analytics';
 import { EContentTypeLabel } from '../../../../../state/enums';
 import { normalize, palette } from '../../../../../ui';
 import { SectionHeader, TeaserCard, TeaserCardCarousel } from '../../../../../ui/controls';
+import { RequestState } from '../../../../../ui/notices/RequestState';
 import { useGetCollectorTeasersQuery } from '../../../collectorApi';
 import { slideEvent } from '../../../components/RelatedContent/relatedContent';
 import type { Topic } from '../../../topicsApi';
@@ -53,6 +54,20 @@ export function CollectionsCarousel({ carouselTitle }: CollectionsCarouselProps)
     [track],
   );
 
+  const carousel = (collections: readonly Topic[], isLoading: boolean) => (
+    <TeaserCardCarousel<Topic>
+      data={collections}
+      isLoading={isLoading}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onScrollEnd={onScrollEnd}
+      style={carouselStyles.row}
+    />
+  );
+
+  // No collections to show: no heading over an empty row either.
+  if (teasers.data?.items.length === 0) return null;
+
   return (
     <View testID="CollectionsCarousel" style={carouselStyles.container}>
       <View style={carouselStyles.header}>
@@ -64,14 +79,9 @@ export function CollectionsCarousel({ carouselTitle }: CollectionsCarouselProps)
           icon={<ChartLineUpIcon size={normalize(24)} color={palette.black} weight="regular" />}
         />
       </View>
-      <TeaserCardCarousel<Topic>
-        data={teasers.data?.items ?? NO_COLLECTIONS}
-        isLoading={teasers.isLoading}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onScrollEnd={onScrollEnd}
-        style={carouselStyles.row}
-      />
+      <RequestState request={teasers} loading={carousel(NO_COLLECTIONS, true)} testID="CollectionsCarouselRequest">
+        {(answer) => carousel(answer.items, false)}
+      </RequestState>
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { PracticeState } from './PracticeState';
+export type { PracticeStateProps } from './PracticeState';
