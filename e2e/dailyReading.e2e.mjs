@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { OUT_DIR, openPage, sharedBrowser } from './browser.mjs';
+import { backendPath, heldCases, injectFault, NOTICE_WAIT_MS, RETRY, retryAll, throughModes } from './faults.mjs';
 
 // The fixture build's daily-reading screen: today's list of the sample backend (the first-use
 // list of a new reader), its reduced article page and the results' stand-in.
@@ -11,6 +12,7 @@ const SCREEN_URL = new URL('/?screen=daily-reading', process.env.E2E_DESIGN_SYST
 const TODAYS_ARTICLE = 7902;
 
 const browser = sharedBrowser();
+const held = heldCases('daily reading', 'dailyReadingFaults');
 
 async function screenshot(page, name) {
   fs.mkdirSync(OUT_DIR, { recursive: true });
@@ -71,5 +73,53 @@ test("the daily reading lists today's articles, and finishing one marks it", asy
     assert.deepEqual(pageErrors, []);
   } finally {
     await session.finish();
+  }
+});
+
+test('the daily reading with a faulty backend: a notice under the heading, then the articles after "Erneut versuchen"', async () => {
+  const session = await openPage(browser(), 'daily-reading-faults');
+  try {
+    const openList = async (p) => {
+      await p.goto(SCREEN_URL);
+      await p.getByTestId('DailyReadingScreen').waitFor({ state: 'visible', timeout: 20000 });
+    };
+    const cards = (p) => p.getByTestId(`ReadingCard-${TODAYS_ARTICLE}`).waitFor({ state: 'visible', timeout: 15000 });
+    await throughModes({
+      session,
+      held,
+      prefix: 'faults',
+      name: 'daily-reading',
+      pattern: backendPath('/daily-practice/first-time$'),
+      open: openList,
+      faulted: async (p, mode) => {
+        // A failure gives the notice; an answer whose records are all damaged, the empty list's.
+        const testId = mode === 'allNull' ? 'DailyReadingRequest-empty' : 'DailyReadingRequest-error';
+        await p.getByTestId(testId).waitFor({ state: 'visible', timeout: NOTICE_WAIT_MS });
+        // The heading and the way back stay above it; no loader goes on turning.
+        await p.getByText('Tägliches Lesen').waitFor();
+        assert.equal(await p.getByTestId('NavHeaderBackButton').count(), 1, mode);
+        assert.equal(await p.getByTestId('Loader').count(), 0, mode);
+        return 'notice';
+      },
+      content: cards,
+    });
+  } finally {
+    await session.finish();
+  }
+
+  // The same on a tablet, as the reader sees it there.
+  const tablet = await openPage(browser(), 'daily-reading-faults-tablet', { viewport: { width: 820, height: 1180 } });
+  try {
+    const fault = await injectFault(tablet.context, backendPath('/daily-practice/first-time$'), '500');
+    await tablet.page.goto(SCREEN_URL);
+    await tablet.page.getByTestId('DailyReadingRequest-error').waitFor({ state: 'visible', timeout: NOTICE_WAIT_MS });
+    await tablet.page.getByText(RETRY, { exact: true }).waitFor();
+    await screenshot(tablet.page, 'faults-daily-reading-tablet');
+    fault.heal();
+    await retryAll(tablet.page);
+    await tablet.page.getByTestId(`ReadingCard-${TODAYS_ARTICLE}`).waitFor({ state: 'visible', timeout: 15000 });
+    held.push('daily-reading (tablet) x 500');
+  } finally {
+    await tablet.finish();
   }
 });

@@ -149,7 +149,8 @@ describe('tab stacks', () => {
     expect(await screen.findByTestId(startScreen)).toBeOnTheScreen();
     expect(screen.queryByText('Keine Internetverbindung')).toBeNull();
     await finishPending(store);
-  });
+    // The first load of a start screen alone may take its five seconds on a cold transform cache.
+  }, 20000);
 
   it('keeps the list opened in the vocabulary tab through an offline spell', async () => {
     const paths: string[] = [];
@@ -230,12 +231,15 @@ describe('the tab bar', () => {
 
     fireEvent.press(screen.getByTestId('BottomNav-Workout'));
     expect(await screen.findByTestId('WorkoutScreen')).toBeOnTheScreen();
+    // The tab's lists answer inside act, not between the presses below.
+    await act(() => requestsSettled(store));
     expect(hidePlayer).toHaveBeenCalledTimes(1);
     expect(mockTrack).toHaveBeenLastCalledWith(TrackingEvents.bottomNavWorkout);
     expect(visited()).toMatchObject({ Wortschatz: true, Entdecken: false, Kurse: false });
 
     fireEvent.press(screen.getByTestId('BottomNav-Courses'));
     expect(await screen.findByTestId('CoursesScreen')).toBeOnTheScreen();
+    await act(() => requestsSettled(store));
     expect(mockTrack).toHaveBeenLastCalledWith(TrackingEvents.bottomNavCourse);
     expect(visited()).toMatchObject({ Kurse: true });
 

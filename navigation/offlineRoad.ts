@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
+import { preloadPlayer } from '../features/audio';
 import { fetchesCodeOnDemand, whenIdle } from '../platform/chunkLoading';
 import { useIsConnected } from '../platform/reachability';
+import { preloadButtonSpinner } from '../ui/components/Button/Button';
 import { motionLibrary } from '../ui/deferred/libraries';
 import { preloadToasts } from '../ui/toast/Toasts';
 import { preloadOfflineDownloads } from './offline/OfflinePage';
@@ -19,19 +21,14 @@ export const OFFLINE_ROAD: readonly Prefetch[] = [
   preloadToasts,
   preloadOfflineDownloads,
   preloadOfflineRoadScreens,
-  // The player's own chunk; the audio feature loads it when something first plays.
-  () => import('../features/audio/components/AudioPlayerConnected/AudioPlayerConnected'),
-  // The fades of the dialogs and the player's bar run on the animation engine, which must be there
-  // before their modules run.
+  // The player and its bar; the audio feature would otherwise fetch them when something first plays.
+  preloadPlayer,
+  // The fades of the dialogs run on the animation engine, which must be there before their module runs.
   async () => {
     await motionLibrary.load();
     return import('../ui/modals/FadeLayerImpl');
   },
-  async () => {
-    await motionLibrary.load();
-    return import('../features/audio/components/SeekBar/SeekBarImpl');
-  },
-  () => import('../ui/components/Button/Spinner'),
+  preloadButtonSpinner,
 ];
 
 /**

@@ -106,7 +106,7 @@ export type { PlayerTrack } from './playerControl';
 export { playbackService } from './playbackService';
 export { useAudio } from './useAudio';
 // The overlay's case is light; the players themselves load when something plays.
-export { AudioPlayerCase } from './components/AudioPlayerCase';
+export { AudioPlayerCase, preloadPlayer } from './components/AudioPlayerCase';
 export type { AudioPlayerCaseProps } from './components/AudioPlayerCase';
 export { usePlayerArticle } from './hooks/usePlayerArticle';
 export { EPlaylistType } from './playlistType';

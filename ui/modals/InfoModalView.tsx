@@ -1,8 +1,9 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Modal as OverlayModal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { device } from '../../platform/device';
 import Button from '../components/Button';
+import { deferredComponent } from '../deferred/deferredComponent';
 import { Icon } from '../icons/Icon';
 import { DefaultIconName } from '../icons/iconNames';
 import { BackgroundImage } from '../images/BackgroundImage';
@@ -13,9 +14,15 @@ import { plainTypeStyles } from '../typography/plainTypeStyles';
 import { typeStyles } from '../typography/typeStyles';
 import { FadeLayer } from './FadeLayer';
 import type { InfoModalProps } from './InfoModal';
+import type { InfoModalAnimationProps } from './InfoModalAnimation';
 
-// The animation player is large and only the congratulations show it.
-const InfoModalAnimation = lazy(() => import('./InfoModalAnimation'));
+// The animation player is large and only the congratulations show it. Until it has arrived (or
+// while it cannot be fetched) the card stands without it.
+const InfoModalAnimation = deferredComponent<InfoModalAnimationProps>(
+  async () => (await import('./InfoModalAnimation')).default,
+  null,
+  'InfoModalAnimation',
+);
 
 const CLOSE_LABEL = 'Schließen';
 const doNothing = () => undefined;
@@ -77,9 +84,7 @@ export default function InfoModalView({
         >
           {hasAnimation && backdrop.height > 0 ? (
             <View testID="InfoModalAnimationFrame" pointerEvents="none" style={animationFrame(isTablet, backdrop)}>
-              <Suspense fallback={null}>
-                <InfoModalAnimation {...animationSize(isTablet, backdrop)} />
-              </Suspense>
+              <InfoModalAnimation {...animationSize(isTablet, backdrop)} />
             </View>
           ) : null}
           {/* A touch on the card stays on the card. */}

@@ -70,7 +70,7 @@ describe('useGetDailyReadingArticles', () => {
     jest.setSystemTime(now);
 
     const { result } = renderArticles(store);
-    expect(result.current).toEqual({ data: whileLoading, isLoading: true });
+    expect(result.current).toMatchObject({ data: whileLoading, isLoading: true, answered: undefined });
 
     await waitFor(() => {
       expect(result.current.isLoading).toBe(false);

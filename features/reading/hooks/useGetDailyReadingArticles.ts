@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 
 import { useAppSelector } from '../../../app/hooks';
 import { useGetDailyReadingFirstUseQuery, useGetDailyReadingQuery } from '../../../api/articlesApi';
@@ -8,11 +8,24 @@ import { endOfDayTimestamp, nowInS } from '../../../utils';
 
 const NO_ARTICLES: Packet[] = [];
 
+export interface DailyReadingArticles {
+  /** Today's list; the first-use list is empty (not absent) until it has loaded. */
+  data: Packet[] | undefined;
+  isLoading: boolean;
+  /** The list as answered, absent until an answer is there, in both cases alike. */
+  answered: Packet[] | undefined;
+  isFetching: boolean;
+  isError: boolean;
+  error: unknown;
+  /** Asks today's list again. */
+  refetch: () => void;
+}
+
 /**
  * Today's reading articles: the fixed first-use list until the day on which the first use
  * was started is over, the backend's daily list from then on. Only one of the two is asked for.
  */
-export function useGetDailyReadingArticles(): { data: Packet[] | undefined; isLoading: boolean } {
+export function useGetDailyReadingArticles(): DailyReadingArticles {
   const dailyPractice = useAppSelector(selectDailyPracticeState);
   // Worked out on every render, not memoised on the store: the answer changes with the clock.
   const isFirstUseExpired = selectIsFirstUseExpired({ dailyPractice });
@@ -33,6 +46,22 @@ export function useGetDailyReadingArticles(): { data: Packet[] | undefined; isLo
   const daily = useGetDailyReadingQuery(undefined, { skip: !isFirstUseExpired });
   const firstUse = useGetDailyReadingFirstUseQuery(undefined, { skip: isFirstUseExpired });
 
-  if (isFirstUseExpired) return { data: daily.data, isLoading: daily.isLoading };
-  return { data: firstUse.data?.items ?? NO_ARTICLES, isLoading: firstUse.isLoading };
+  // Only the asked request may be asked again: a skipped one has nothing to repeat.
+  const { refetch: refetchDaily } = daily;
+  const { refetch: refetchFirstUse } = firstUse;
+  const refetch = useCallback(() => {
+    void (isFirstUseExpired ? refetchDaily() : refetchFirstUse());
+  }, [isFirstUseExpired, refetchDaily, refetchFirstUse]);
+
+  const current = isFirstUseExpired ? daily : firstUse;
+  const answered = isFirstUseExpired ? daily.data : firstUse.data?.items;
+  return {
+    data: isFirstUseExpired ? daily.data : (answered ?? NO_ARTICLES),
+    isLoading: current.isLoading,
+    answered,
+    isFetching: current.isFetching,
+    isError: current.isError,
+    error: current.error,
+    refetch,
+  };
 }

@@ -12,5 +12,5 @@ export function BookmarkedArticles() {
   const bookmarks = isAuthenticated ? bookmarksQuery.data : undefined;
   const bookmarked = useMemo(() => keptBookmarks(bookmarks), [bookmarks]);
 
-  return <BookmarkedList bookmarked={bookmarked} isLoadingBookmarks={isAuthenticated && bookmarksQuery.isLoading} />;
+  return <BookmarkedList bookmarked={bookmarked} {...(isAuthenticated ? { bookmarksRead: bookmarksQuery } : {})} />;
 }

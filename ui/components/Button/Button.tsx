@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { deferredComponent } from '../../deferred/deferredComponent';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { Icon } from '../../icons/Icon';
 import { DefaultIconName, isCustomIconName, isDefaultIconName, type CustomIconName } from '../../icons/iconNames';
@@ -13,9 +14,22 @@ export type { ButtonSize, ButtonType } from './buttonLook';
 
 export const LOADING_LABEL = 'Loading';
 
-// The turning glyph needs the animation engine, which the start does not load: the glyph stands
-// still until the engine has come with the first loading button.
-const Spinner = lazy(() => import('./Spinner').then((module) => ({ default: module.Spinner })));
+interface GlyphProps {
+  size: number;
+  color: string;
+}
+
+function StillGlyph({ size, color }: GlyphProps) {
+  return <Icon name={DefaultIconName.circleNotch} size={size} color={color} weight="regular" />;
+}
+
+// The turning glyph comes with the first loading button, not with the start. Until it is there
+// (or while it cannot be fetched, offline) the glyph stands still; it is asked for again once
+// the connection is back.
+const Spinner = deferredComponent<GlyphProps>(async () => (await import('./Spinner')).Spinner, StillGlyph, 'Spinner');
+
+/** Fetches the turning glyph ahead of the first loading button (for the offline road). */
+export const preloadButtonSpinner = (): Promise<unknown> => Spinner.loader.load();
 
 export interface ButtonProps {
   type: ButtonType;
@@ -177,13 +191,7 @@ function ButtonFace(props: ButtonProps & { pressed: boolean }) {
         <ContentRow $align={align} $spread={hasSpaceBetweenTextAndRightIcon}>
           {isLoading ? (
             <LeftGroup>
-              <Suspense
-                fallback={
-                  <Icon name={DefaultIconName.circleNotch} size={iconSize} color={iconColor} weight="regular" />
-                }
-              >
-                <Spinner size={iconSize} color={iconColor} />
-              </Suspense>
+              <Spinner size={iconSize} color={iconColor} />
               {label(LOADING_LABEL)}
             </LeftGroup>
           ) : (

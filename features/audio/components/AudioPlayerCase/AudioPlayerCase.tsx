@@ -1,11 +1,18 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useAppSelector } from '../../../../app/hooks';
+import { deferredComponent } from '../../../../ui/deferred/deferredComponent';
 import { isPlayerShown, selectPlayerBottomSpace } from '../../audioSelectors';
 import { CaseBody, Overlay } from './styles';
 
-// Nothing of the player is needed before something plays: it stays out of the start.
-const AudioPlayerConnected = lazy(() => import('../AudioPlayerConnected/AudioPlayerConnected'));
+// Nothing of the player is needed before something plays: it stays out of the start. Until it
+// has arrived the overlay is empty (the audio plays on); a fetch that failed offline is tried
+// again once the connection is back.
+export const AudioPlayerConnected = deferredComponent<object>(
+  async () => (await import('../AudioPlayerConnected/AudioPlayerConnected')).AudioPlayerConnected,
+  null,
+  'AudioPlayerConnected',
+);
 
 export interface AudioPlayerCaseProps {
   children?: ReactNode;
@@ -23,9 +30,7 @@ export function AudioPlayerCase({ children, playerBottomSpace }: AudioPlayerCase
       {children}
       {shown ? (
         <Overlay testID="AudioPlayerOverlay" pointerEvents="box-none" $bottom={bottom}>
-          <Suspense fallback={null}>
-            <AudioPlayerConnected />
-          </Suspense>
+          <AudioPlayerConnected />
         </Overlay>
       ) : null}
     </CaseBody>

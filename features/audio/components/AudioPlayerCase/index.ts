@@ -1,2 +1,3 @@
 export { AudioPlayerCase } from './AudioPlayerCase';
 export type { AudioPlayerCaseProps } from './AudioPlayerCase';
+export { preloadPlayer } from './preloadPlayer';

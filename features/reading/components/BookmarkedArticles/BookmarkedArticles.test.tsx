@@ -106,6 +106,23 @@ async function renderBookmarks({ guest = false, read = [] }: Setup = {}) {
   return store;
 }
 
+/** The list opened again over the same store, with what it has cached. */
+function renderAgain(store: AppStore) {
+  render(
+    <Provider store={store}>
+      <UserContext.Provider value={memberOf(store)}>
+        <UiBindingsContextProvider value={bindings}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="BookmarkedArticles" component={BookmarkedArticles} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UiBindingsContextProvider>
+      </UserContext.Provider>
+    </Provider>,
+  );
+}
+
 const shownCards = () => screen.queryAllByTestId(/^BookmarkedArticle-/).map((card) => card.props.testID as string);
 const removeButton = (id: number) => {
   const button = within(screen.getByTestId(`BookmarkedArticle-${String(id)}`)).getByTestId('TeaserCardActionButton');
@@ -252,15 +269,67 @@ describe('BookmarkedArticles', () => {
     expect(await screen.findByTestId('target')).toHaveTextContent(`Article {"nid":${NEWEST}}`);
   });
 
-  it.each([
-    ['the bookmark list', `${V2}/users/me/bookmarks`],
-    ['the packets', `${V2}/content/packets/more`],
-  ])('shows the empty state when %s cannot be loaded', async (_, failing) => {
-    server.use(http.get(failing, () => new HttpResponse(null, { status: 500 })));
-    await renderBookmarks();
-    expect(shownCards()).toEqual([]);
-    expect(screen.getByTestId('BookmarkedListEmpty')).toBeOnTheScreen();
-    expect(screen.queryByText(/Fehler|error/i)).toBeNull();
+  describe('when a read fails', () => {
+    beforeEach(() => {
+      // The answer check reports a damaged answer once per kind.
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    /** Answers `url` with `fault` until the returned heal is called, then as the sample user's backend does. */
+    function breakUntilHealed(url: string, fault: () => Response) {
+      let broken = true;
+      server.use(http.get(url, () => (broken ? fault() : undefined)));
+      return () => {
+        broken = false;
+      };
+    }
+
+    it.each<[string, string, () => Response]>([
+      ['the bookmark list: a server error', `${V2}/users/me/bookmarks`, () => new HttpResponse(null, { status: 500 })],
+      [
+        'the bookmark list: a record where the list belongs',
+        `${V2}/users/me/bookmarks`,
+        () => HttpResponse.json({ id: 1 }),
+      ],
+      ['the packets: a server error', `${V2}/content/packets/more`, () => new HttpResponse(null, { status: 500 })],
+      ['the packets: null', `${V2}/content/packets/more`, () => HttpResponse.json(null)],
+    ])('%s gives a notice under the header, then the articles after "Erneut versuchen"', async (_case, url, fault) => {
+      const heal = breakUntilHealed(url, fault);
+      const store = await renderBookmarks();
+      expect(await screen.findByTestId('BookmarkedListRequest-error')).toBeOnTheScreen();
+      expect(screen.getByTestId('NavHeaderBackButton')).toBeOnTheScreen();
+      // Not the empty state: the user may well have bookmarks.
+      expect(screen.queryByTestId('BookmarkedListEmpty')).toBeNull();
+      expect(shownCards()).toEqual([]);
+
+      heal();
+      fireEvent.press(screen.getByText('Erneut versuchen'));
+      await settle(store);
+      expect(shownCards()).toEqual([`BookmarkedArticle-${NEWEST}`, `BookmarkedArticle-${OLDEST}`]);
+      expect(screen.queryByTestId('BookmarkedListRequest-error')).toBeNull();
+    });
+
+    it('offers the way back with the notice, to the tabs when there is no screen before', async () => {
+      breakUntilHealed(`${V2}/users/me/bookmarks`, () => new HttpResponse(null, { status: 500 }));
+      await renderBookmarks();
+      fireEvent.press(await screen.findByTestId('BookmarkedListRequest-error-back'));
+      expect(await screen.findByTestId('target')).toHaveTextContent('AppStack undefined');
+    });
+
+    it('keeps the list it has when asking anew at the next opening fails', async () => {
+      const store = await renderBookmarks();
+      breakUntilHealed(`${V2}/users/me/bookmarks`, () => new HttpResponse(null, { status: 500 }));
+      screen.unmount();
+      asked = [];
+      renderAgain(store);
+      await settle(store);
+      expect(asked).toContain('GET /users/me/bookmarks');
+      expect(shownCards()).toEqual([`BookmarkedArticle-${NEWEST}`, `BookmarkedArticle-${OLDEST}`]);
+      expect(screen.queryByTestId('BookmarkedListRequest-error')).toBeNull();
+    });
   });
 
   it('asks nothing for a guest and shows the empty state', async () => {
@@ -282,19 +351,7 @@ describe('BookmarkedArticles', () => {
       ),
     );
     screen.unmount();
-    render(
-      <Provider store={store}>
-        <UserContext.Provider value={memberOf(store)}>
-          <UiBindingsContextProvider value={bindings}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="BookmarkedArticles" component={BookmarkedArticles} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </UiBindingsContextProvider>
-        </UserContext.Provider>
-      </Provider>,
-    );
+    renderAgain(store);
     // The cached list at once, no loader.
     expect(shownCards()).toEqual([`BookmarkedArticle-${NEWEST}`, `BookmarkedArticle-${OLDEST}`]);
     await settle(store);

@@ -5,7 +5,7 @@ import type { Bookmark } from '../../../../api/userRecords';
 import type { NormalizedPacket } from '../../../../services/content/types';
 import { EContentTypeLabel } from '../../../../state/enums';
 import { Loader, NavHeader } from '../../../../ui';
-import { TeaserCard } from '../../../../ui/controls';
+import { RequestState, TeaserCard, type RequestLike } from '../../../../ui/controls';
 import { cardDescription } from './bookmarkedArticles';
 import { BookmarkedListHeader } from './BookmarkedListHeader';
 import { EmptyListPlaceholder } from './EmptyListPlaceholder';
@@ -15,16 +15,18 @@ import { useBookmarkedList } from './useBookmarkedList';
 export interface BookmarkedListProps {
   /** The article bookmarks, newest first. */
   bookmarked: readonly Bookmark[];
-  /** The bookmark list itself has not been answered yet. */
-  isLoadingBookmarks?: boolean;
+  /** The state of the bookmark list's own read; none for a guest, who has no list to read. */
+  bookmarksRead?: RequestLike<readonly Bookmark[]>;
 }
 
 const keyOf = (packet: NormalizedPacket) => String(packet.id);
 
 /** The bookmarked articles as teaser cards, each with a button that removes its bookmark. */
-export function BookmarkedList({ bookmarked, isLoadingBookmarks = false }: BookmarkedListProps) {
-  const { isLoading, packets, isReadArticle, openArticle, removeArticle, goBack, texts } =
-    useBookmarkedList(bookmarked);
+export function BookmarkedList({ bookmarked, bookmarksRead }: BookmarkedListProps) {
+  const { request, isReadArticle, openArticle, removeArticle, goBack, texts } = useBookmarkedList(
+    bookmarked,
+    bookmarksRead,
+  );
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<NormalizedPacket>) => (
@@ -52,7 +54,8 @@ export function BookmarkedList({ bookmarked, isLoadingBookmarks = false }: Bookm
     [isReadArticle, removeArticle, openArticle],
   );
 
-  if (isLoading || isLoadingBookmarks) {
+  // The first answers load: the loader alone. A failure keeps the header above its notice.
+  if (request.data === undefined && request.isError !== true) {
     return (
       <View testID="BookmarkedListLoading" style={listStyles.loader}>
         <Loader />
@@ -64,16 +67,20 @@ export function BookmarkedList({ bookmarked, isLoadingBookmarks = false }: Bookm
     <View testID="BookmarkedList" style={listStyles.screen}>
       <NavHeader goBack={goBack} />
       <View style={listStyles.area}>
-        <FlatList<NormalizedPacket>
-          data={packets}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={<BookmarkedListHeader title={texts.title} description={texts.description} />}
-          ListEmptyComponent={
-            <EmptyListPlaceholder title={texts.emptyTitle} body={texts.emptyBody} buttonLabel={texts.emptyButton} />
-          }
-          contentContainerStyle={listStyles.content}
-        />
+        <RequestState request={request} onBack={goBack} testID="BookmarkedListRequest">
+          {(packets) => (
+            <FlatList<NormalizedPacket>
+              data={packets}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              ListHeaderComponent={<BookmarkedListHeader title={texts.title} description={texts.description} />}
+              ListEmptyComponent={
+                <EmptyListPlaceholder title={texts.emptyTitle} body={texts.emptyBody} buttonLabel={texts.emptyButton} />
+              }
+              contentContainerStyle={listStyles.content}
+            />
+          )}
+        </RequestState>
       </View>
     </View>
   );

@@ -8,6 +8,7 @@ import type { Bookmark } from '../../../../api/userRecords';
 import { ERootStackRoutes, type RootStackParamList } from '../../../../navigation/routes';
 import { useAmplitude } from '../../../../services/analytics';
 import type { NormalizedPacket, Packet } from '../../../../services/content/types';
+import type { RequestLike } from '../../../../ui/controls';
 import { normalizePacket } from '../../../../services/content/normalizePacket';
 import { TrackingEvents } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
@@ -17,8 +18,11 @@ const NO_PACKETS: readonly NormalizedPacket[] = Object.freeze([]);
 const PACKET_TAGS = ['bookmarks'] as const;
 const noop = () => undefined;
 
-/** The packets of the kept bookmarks, the texts and the handlers of the list. */
-export function useBookmarkedList(bookmarked: readonly Bookmark[]) {
+/**
+ * The packets of the kept bookmarks as one request state, the texts and the handlers of the
+ * list. `bookmarksRead` is the state of the bookmark list's own read; none for a guest.
+ */
+export function useBookmarkedList(bookmarked: readonly Bookmark[], bookmarksRead?: RequestLike<readonly Bookmark[]>) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { track } = useAmplitude();
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
@@ -27,16 +31,33 @@ export function useBookmarkedList(bookmarked: readonly Bookmark[]) {
   const ids = useMemo(() => bookmarked.map((bookmark) => bookmark.id), [bookmarked]);
   // No bookmarks, nothing to ask for: the list is empty.
   const packetsQuery = useGetPacketsQuery({ ids, tags: PACKET_TAGS }, { skip: ids.length === 0 });
-  const answer: unknown = packetsQuery.data;
-  const failed = packetsQuery.isError;
+  const answer = packetsQuery.data;
 
   const packets = useMemo(() => {
-    if (ids.length === 0 || failed || !Array.isArray(answer)) return NO_PACKETS;
-    // The answer of the previous ids stays until the new one is there, but a removed bookmark's
-    // card goes at once (the bookmark list drops it before the request is answered).
+    if (ids.length === 0 || answer === undefined) return NO_PACKETS;
+    // The answer of the previous ids stays until the new one is there (or when asking for it
+    // failed), but a removed bookmark's card goes at once: the bookmark list drops it first.
     const kept = new Set(ids);
-    return (answer as Packet[]).filter((packet) => kept.has(packet.id)).map(normalizePacket);
-  }, [ids, failed, answer]);
+    return answer.filter((packet) => kept.has(packet.id)).map(normalizePacket);
+  }, [ids, answer]);
+
+  // The two reads as one: the list once both have answered, else the failure of the first
+  // that failed, with a retry of just that read.
+  const bookmarksAnswered = bookmarksRead === undefined || bookmarksRead.data !== undefined;
+  const bookmarksFailed = !bookmarksAnswered && bookmarksRead.isError === true;
+  const packetsAnswered = ids.length === 0 || answer !== undefined;
+  const { refetch: refetchPackets } = packetsQuery;
+  const retry = useCallback(() => {
+    if (bookmarksFailed) void bookmarksRead.refetch?.();
+    else if (ids.length > 0) void refetchPackets();
+  }, [bookmarksFailed, bookmarksRead, ids.length, refetchPackets]);
+  const request: RequestLike<readonly NormalizedPacket[]> = {
+    data: bookmarksAnswered && packetsAnswered ? packets : undefined,
+    isError: bookmarksFailed || (ids.length > 0 && packetsQuery.isError),
+    error: bookmarksFailed ? bookmarksRead.error : packetsQuery.error,
+    isFetching: bookmarksRead?.isFetching === true || packetsQuery.isFetching,
+    refetch: retry,
+  };
 
   const openArticle = useCallback(
     (packet: Packet) => {
@@ -60,8 +81,7 @@ export function useBookmarkedList(bookmarked: readonly Bookmark[]) {
   }, [navigation]);
 
   return {
-    isLoading: packetsQuery.isLoading,
-    packets,
+    request,
     isReadArticle,
     openArticle,
     removeArticle,
