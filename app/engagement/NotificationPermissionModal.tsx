@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useCurrentUser } from '../../api/currentUser';
 import { useLogger } from '../../services/logging/LoggerContext';
@@ -13,11 +13,18 @@ import {
   selectIsLastTrigger,
   selectShouldTriggerNotification,
 } from '../../state/notificationSlice';
+import { deferredComponent } from '../../ui/deferred/deferredComponent';
 import { useAppDispatch, useAppSelector } from '../hooks';
+import type { NotificationPermissionPromptProps } from './NotificationPermissionPrompt';
 
 // The prompt's look (the kit's modal, buttons and icons) loads when it is first shown: the root
-// mounts this component at the start, and most starts never show it.
-const NotificationPermissionPrompt = lazy(() => import('./NotificationPermissionPrompt'));
+// mounts this component at the start, and most starts never show it. A fetch that failed offline
+// leaves the prompt out, not the app, and is tried again once the connection is back.
+const NotificationPermissionPrompt = deferredComponent<NotificationPermissionPromptProps>(
+  async () => (await import('./NotificationPermissionPrompt')).default,
+  null,
+  'NotificationPermissionPrompt',
+);
 
 /** The in-app push-permission prompt of signed-in users, at the article or playlist trigger. */
 export function NotificationPermissionModal() {
@@ -82,13 +89,11 @@ export function NotificationPermissionModal() {
   if (isShown && !wasShown) setWasShown(true);
   if (!wasShown) return null;
   return (
-    <Suspense fallback={null}>
-      <NotificationPermissionPrompt
-        isVisible={isShown}
-        isLastTrigger={isLastTrigger}
-        onLater={onLater}
-        onAllow={onAllow}
-      />
-    </Suspense>
+    <NotificationPermissionPrompt
+      isVisible={isShown}
+      isLastTrigger={isLastTrigger}
+      onLater={onLater}
+      onAllow={onAllow}
+    />
   );
 }

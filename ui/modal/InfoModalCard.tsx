@@ -1,11 +1,10 @@
-import { lazy, memo, Suspense, useState, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 
 import { useAppSelector } from '../../app/hooks';
+import { deferredComponent } from '../deferred/deferredComponent';
 import type { DefaultIconName } from '../icons/iconNames';
 import { selectIsOpened } from './slice';
 
-// The sheet, the card and the markup renderer come with the first opening, not with the screen.
-const InfoModalCardView = lazy(() => import('./InfoModalCardView'));
 
 export interface InfoModalCardProps {
   /** Picture for the card; a valid element also selects the sheet's height for a card with an icon element. */
@@ -21,6 +20,15 @@ export interface InfoModalCardProps {
   shouldUseLargeHeight?: boolean;
 }
 
+// The sheet, the card and the markup renderer come with the first opening, not with the screen.
+// Until they are there (or while they cannot be fetched, offline) nothing is drawn; a failed
+// fetch is tried again once the connection is back.
+const InfoModalCardView = deferredComponent<InfoModalCardProps>(
+  async () => (await import('./InfoModalCardView')).default,
+  null,
+  'InfoModalCardView',
+);
+
 /** The app's one info modal, drawing the content the store holds; each screen that uses it mounts one. */
 function InfoModalCardHost(props: InfoModalCardProps) {
   const isOpened = useAppSelector(selectIsOpened);
@@ -28,11 +36,7 @@ function InfoModalCardHost(props: InfoModalCardProps) {
   // Kept once fetched: the close then fades out like any other.
   if (isOpened && !isWanted) setIsWanted(true);
   if (!isWanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <InfoModalCardView {...props} />
-    </Suspense>
-  );
+  return <InfoModalCardView {...props} />;
 }
 
 export const InfoModalCard = memo(InfoModalCardHost);

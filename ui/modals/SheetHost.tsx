@@ -1,8 +1,6 @@
 import {
   createContext,
   Fragment,
-  lazy,
-  Suspense,
   useContext,
   useEffect,
   useId,
@@ -10,6 +8,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+
+import { deferredComponent } from '../deferred/deferredComponent';
 
 /** What a screen asks of the host of the platform's bottom sheets. */
 export interface SheetHost {
@@ -23,7 +23,13 @@ const SheetHostContext = createContext<SheetHost | undefined>(undefined);
 
 // The platform's sheet library (with its animation and gesture engines) is large and no first
 // screen shows a sheet: its host is fetched when the first sheet is shown, and kept from then on.
-const LoadedSheetHost = lazy(() => import('./PlatformSheetHost'));
+// Without it the sheets are left out, not the app: a fetch that failed offline is tried again
+// once the connection is back.
+const LoadedSheetHost = deferredComponent<{ children?: ReactNode }>(
+  async () => (await import('./PlatformSheetHost')).default,
+  null,
+  'SheetHost',
+);
 
 /**
  * The host of the platform's bottom sheets at the root. The screens' sheets are drawn here,
@@ -56,13 +62,11 @@ export function SheetHostContextProvider({ children }: { children?: ReactNode })
     <SheetHostContext.Provider value={host}>
       {children}
       {isNeeded ? (
-        <Suspense fallback={null}>
-          <LoadedSheetHost>
-            {[...sheets].map(([key, sheet]) => (
-              <Fragment key={key}>{sheet}</Fragment>
-            ))}
-          </LoadedSheetHost>
-        </Suspense>
+        <LoadedSheetHost>
+          {[...sheets].map(([key, sheet]) => (
+            <Fragment key={key}>{sheet}</Fragment>
+          ))}
+        </LoadedSheetHost>
       ) : null}
     </SheetHostContext.Provider>
   );

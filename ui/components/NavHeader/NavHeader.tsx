@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { ELanguageOptions } from '../../../state/enums';
 import { useUiBindings } from '../../bindings/UiBindingsContext';
+import { deferredComponent } from '../../deferred/deferredComponent';
 import { UserCircleIcon } from '../../icons/Glyph';
 import { Icon } from '../../icons/Icon';
 import { DefaultIconName } from '../../icons/iconNames';
@@ -39,9 +39,23 @@ export interface NavHeaderProps {
   backgroundColor?: string;
 }
 
+interface ProgressBarProps {
+  progress?: number;
+  language?: ELanguageOptions;
+}
+
+// The same track, without its fill.
+const EmptyTrack = (_props: ProgressBarProps) => <ProgressTrack testID="NavHeaderProgressTrack" />;
+
 // The bar moves with the animation engine, which the start does not load: headers without
-// progress (the tabs' start pages) never fetch it.
-const ProgressBar = lazy(() => import('./ProgressBar').then((module) => ({ default: module.ProgressBar })));
+// progress (the tabs' start pages) never fetch it. Until it is there (or while it cannot be
+// fetched, offline) the empty track stands in; a failed fetch is tried again once the
+// connection is back.
+const ProgressBar = deferredComponent<ProgressBarProps>(
+  async () => (await import('./ProgressBar')).ProgressBar,
+  EmptyTrack,
+  'ProgressBar',
+);
 
 // Accessibility labels in the interface language.
 const labels = { back: 'Zurück', home: 'Startseite', profile: 'Profil', bookmark: 'Merken' } as const;
@@ -141,11 +155,7 @@ export function NavHeader({
           ) : null}
         </RightArea>
       </HeaderRow>
-      {showProgress ? (
-        <Suspense fallback={<ProgressTrack />}>
-          <ProgressBar progress={progress} language={language} />
-        </Suspense>
-      ) : null}
+      {showProgress ? <ProgressBar progress={progress} language={language} /> : null}
     </HeaderContainer>
   );
 }

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { ReachabilityContextProvider } from '../../platform/reachability';
+import { HostedSheet, SheetHostContextProvider } from './SheetHost';
+
+const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
+const OFFLINE = { isConnected: false, isInternetReachable: false };
+const ONLINE = { isConnected: true, isInternetReachable: true };
+
+// The host's chunk cannot be fetched while this is set, as in a browser without a connection.
+let mockChunkUnreachable = true;
+const mockFetches = jest.fn();
+jest.mock('./PlatformSheetHost', () => {
+  mockFetches();
+  if (mockChunkUnreachable) throw new Error('Loading chunk failed');
+  const { View: HostView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ children }: { children?: ReactNode }) => <HostView testID="PlatformSheetHost">{children}</HostView>,
+  };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the sheet host without a connection', () => {
+  it('leaves the sheets out while its code cannot come, keeps the app, and draws them once the connection is back', async () => {
+    emitNetInfo(OFFLINE);
+    render(
+      <ReachabilityContextProvider>
+        <SheetHostContextProvider>
+          <View testID="screen">
+            <Text>Small talk at a conference</Text>
+            <HostedSheet>
+              <Text>Glossary: ice</Text>
+            </HostedSheet>
+          </View>
+        </SheetHostContextProvider>
+      </ReachabilityContextProvider>,
+    );
+    // The first fetch and the tries after each delay all fail.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(mockFetches.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('Small talk at a conference')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PlatformSheetHost')).toBeNull();
+    expect(screen.queryByText('Glossary: ice')).toBeNull();
+
+    // Offline nothing more is asked for.
+    const triesOffline = mockFetches.mock.calls.length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(mockFetches).toHaveBeenCalledTimes(triesOffline);
+
+    mockChunkUnreachable = false;
+    await act(async () => {
+      emitNetInfo(ONLINE);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await screen.findByTestId('PlatformSheetHost')).toHaveTextContent('Glossary: ice');
+    expect(screen.getByText('Small talk at a conference')).toBeOnTheScreen();
+  });
+});
