@@ -27,8 +27,27 @@ const waitForConnected = (page, connected) =>
     timeout: 20000,
   });
 
-/** Until no script has been fetched for a while: the code fetched at idle has come. */
+/** The chunks of the offline road, fetched ahead a while after the start. */
+const OFFLINE_ROAD_CHUNKS = [
+  'ToastList',
+  'OfflineDownloads',
+  'AudioLibraryScreen',
+  'AudioByIdScreen',
+  'AudioPlayerConnected',
+  'SeekBarImpl',
+  'Spinner',
+];
+
+/** Until the offline road's code has come and no script has been fetched for a while since. */
 async function codeSettled(page) {
+  await page.waitForFunction(
+    (names) => {
+      const loaded = performance.getEntriesByType('resource').map(({ name }) => name);
+      return names.every((chunk) => loaded.some((name) => name.includes(`/${chunk}-`)));
+    },
+    OFFLINE_ROAD_CHUNKS,
+    { timeout: 40000 },
+  );
   let last = -1;
   let quiet = 0;
   for (let round = 0; round < 60 && quiet < 4; round += 1) {

@@ -10,7 +10,7 @@ import { setPath } from '../state/navigationSlice';
 import { fetchInterfaceLanguageTexts } from '../texts/interfaceLanguageSlice';
 import { useUpdateNotificationPermissions } from '../app/engagement/useUpdateNotificationPermissions';
 import { navigationRef } from './navigationRef';
-import { useOfflineRoadPrefetch } from './offlineRoad';
+import { OFFLINE_ROAD_AFTER_START_MS, useOfflineRoadPrefetch } from './offlineRoad';
 import { AuthStackNavigator } from './root/AuthStackNavigator';
 import { getRoutePath } from './routePath';
 import { ERootStackRoutes } from './routes';
@@ -112,12 +112,15 @@ export function AppNavigator() {
 
   useUpdateNotificationPermissions();
   useFirstScreenReport(isReady, currentRoute);
-  // What a learner who loses the connection needs, fetched while it is there: after the first
-  // screen and what comes right after it (the services, the analytics client), so that it never
-  // competes with the start.
+  // What a learner who loses the connection needs, fetched while it is there: a while after the
+  // first screen and what comes right after it (the services, the analytics client), so that it
+  // competes neither with the start nor with the first screen's own content.
   const builtDependencies = useBuiltDependencies();
   const startSettled = useMemo(
-    () => Promise.all([firstScreenShown, builtDependencies, analyticsStarted()]).then(() => undefined),
+    () =>
+      Promise.all([firstScreenShown, builtDependencies, analyticsStarted()]).then(
+        () => new Promise<void>((resolve) => setTimeout(resolve, OFFLINE_ROAD_AFTER_START_MS)),
+      ),
     [builtDependencies],
   );
   useOfflineRoadPrefetch(startSettled);

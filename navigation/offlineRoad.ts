@@ -11,6 +11,9 @@ import { preloadOfflineRoadScreens } from './root/RootStack';
 
 export type Prefetch = () => Promise<unknown>;
 
+/** How long after the start the offline road's code is fetched: the first screen's content comes first. */
+export const OFFLINE_ROAD_AFTER_START_MS = 5000;
+
 /**
  * The code that a learner who loses the connection needs to reach and play every download: the
  * offline page's cards, the library and the playlist screen, the player, the toasts, the
