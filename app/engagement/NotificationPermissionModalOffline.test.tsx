@@ -10,12 +10,9 @@ import { LoggerContext } from '../../services/logging/LoggerContext';
 import { markOpenedArticle } from '../../state/notificationSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NotificationPermissionModal } from './NotificationPermissionModal';
+import { goOffline, letTriesRunOut, reconnect } from '../../test/offlineChunkKit';
 
 jest.mock('../../platform/permissions', () => jest.requireActual('../../test/fakes/permissions'));
-
-const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
-const OFFLINE = { isConnected: false, isInternetReachable: false };
-const ONLINE = { isConnected: true, isInternetReachable: true };
 
 // The prompt's chunk cannot be fetched while this is set, as in a browser without a connection.
 let mockChunkUnreachable = true;
@@ -40,7 +37,7 @@ afterEach(async () => {
 
 describe('the push-permission prompt without a connection', () => {
   it('stays out while its code cannot come, leaves the app drawn, and shows once the connection is back', async () => {
-    emitNetInfo(OFFLINE);
+    goOffline();
     const value: CurrentUserContextValue = {
       ...SIGNED_OUT_USER,
       isAuthenticated: true,
@@ -68,9 +65,7 @@ describe('the push-permission prompt without a connection', () => {
     });
     expect(mockFetches).toHaveBeenCalledTimes(1);
     // The tries after each delay fail too.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10_000);
-    });
+    await letTriesRunOut();
     expect(mockFetches.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(screen.getByText('Small talk at a conference')).toBeOnTheScreen();
@@ -78,10 +73,7 @@ describe('the push-permission prompt without a connection', () => {
     expect(store.getState().notification.openedArticlesIds).toEqual([1, 2, 3]);
 
     mockChunkUnreachable = false;
-    await act(async () => {
-      emitNetInfo(ONLINE);
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    await reconnect();
     expect(await screen.findByText(TITLE)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Später'));
     expect(store.getState().notification.openedArticlesIds).toBeNull();

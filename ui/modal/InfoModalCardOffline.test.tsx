@@ -5,10 +5,7 @@ import { ReachabilityContextProvider } from '../../platform/reachability';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { InfoModalCard } from './InfoModalCard';
 import { useInfoModal } from './useInfoModal';
-
-const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
-const OFFLINE = { isConnected: false, isInternetReachable: false };
-const ONLINE = { isConnected: true, isInternetReachable: true };
+import { goOffline, reconnect } from '../../test/offlineChunkKit';
 
 // The card's chunk cannot be fetched while this is set, as in a browser without a connection.
 let mockChunkUnreachable = true;
@@ -26,7 +23,11 @@ function Opener() {
       <Pressable
         accessibilityRole="button"
         onPress={() => {
-          showModal({ title: 'Training beenden?', text: 'Ihr Fortschritt geht verloren.', primaryButtonLabel: 'Weiter' });
+          showModal({
+            title: 'Training beenden?',
+            text: 'Ihr Fortschritt geht verloren.',
+            primaryButtonLabel: 'Weiter',
+          });
         }}
       >
         <Text>Schließen</Text>
@@ -46,7 +47,7 @@ afterEach(() => {
 
 describe('InfoModalCard without a connection', () => {
   it('draws nothing over the screen while its card cannot come, and shows the card once the connection is back', async () => {
-    emitNetInfo(OFFLINE);
+    goOffline();
     renderWithProviders(
       <ReachabilityContextProvider>
         <Opener />
@@ -61,10 +62,7 @@ describe('InfoModalCard without a connection', () => {
     expect(screen.queryByTestId('InfoCard')).toBeNull();
 
     mockChunkUnreachable = false;
-    await act(async () => {
-      emitNetInfo(ONLINE);
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    await reconnect();
     expect(await screen.findByText('Training beenden?')).toBeOnTheScreen();
     expect(screen.getByTestId('InfoCardPrimaryButton')).toBeOnTheScreen();
   });

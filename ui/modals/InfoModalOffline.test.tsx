@@ -4,10 +4,7 @@ import type { ReactElement } from 'react';
 import { ReachabilityContextProvider } from '../../platform/reachability';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { InfoModal, type InfoModalProps } from './InfoModal';
-
-const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
-const OFFLINE = { isConnected: false, isInternetReachable: false };
-const ONLINE = { isConnected: true, isInternetReachable: true };
+import { goOffline, letTriesRunOut, reconnect } from '../../test/offlineChunkKit';
 
 // The chunks that cannot be fetched while the flag is set, as in a browser without a connection.
 const mockUnreachable = { view: true, animation: true };
@@ -34,7 +31,7 @@ const base: InfoModalProps = {
 };
 
 function renderOffline(element: ReactElement) {
-  emitNetInfo(OFFLINE);
+  goOffline();
   const withReachability = (child: ReactElement) => <ReachabilityContextProvider>{child}</ReachabilityContextProvider>;
   const utils = renderWithProviders(withReachability(element));
   return {
@@ -45,16 +42,6 @@ function renderOffline(element: ReactElement) {
 }
 
 /** Lets every try of a fetch run out (the first and the ones after each delay). */
-const letTriesRunOut = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10_000);
-  });
-
-const connectionBack = () =>
-  act(async () => {
-    emitNetInfo(ONLINE);
-    await jest.advanceTimersByTimeAsync(0);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -80,7 +67,7 @@ describe('InfoModal without a connection', () => {
 
     rerender(<InfoModal {...base} onAnimationComplete={onAnimationComplete} />);
     mockUnreachable.view = false;
-    await connectionBack();
+    await reconnect();
     expect(await screen.findByText('Geschafft!')).toBeOnTheScreen();
     expect(screen.getByTestId('InfoModalButton')).toBeOnTheScreen();
     expect(onAnimationComplete).toHaveBeenCalledTimes(1);
@@ -102,7 +89,7 @@ describe('InfoModal without a connection', () => {
     expect(screen.getByTestId('InfoModalCard')).toBeOnTheScreen();
 
     mockUnreachable.animation = false;
-    await connectionBack();
+    await reconnect();
     expect(await screen.findByTestId('InfoModalAnimation')).toBeOnTheScreen();
   });
 });

@@ -1,13 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { ReachabilityContextProvider } from '../../platform/reachability';
 import { HostedSheet, SheetHostContextProvider } from './SheetHost';
-
-const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
-const OFFLINE = { isConnected: false, isInternetReachable: false };
-const ONLINE = { isConnected: true, isInternetReachable: true };
+import { expectNoTriesOffline, goOffline, letTriesRunOut, reconnect } from '../../test/offlineChunkKit';
 
 // The host's chunk cannot be fetched while this is set, as in a browser without a connection.
 let mockChunkUnreachable = true;
@@ -31,7 +28,7 @@ afterEach(() => {
 
 describe('the sheet host without a connection', () => {
   it('leaves the sheets out while its code cannot come, keeps the app, and draws them once the connection is back', async () => {
-    emitNetInfo(OFFLINE);
+    goOffline();
     render(
       <ReachabilityContextProvider>
         <SheetHostContextProvider>
@@ -45,26 +42,17 @@ describe('the sheet host without a connection', () => {
       </ReachabilityContextProvider>,
     );
     // The first fetch and the tries after each delay all fail.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10_000);
-    });
+    await letTriesRunOut();
     expect(mockFetches.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText('Small talk at a conference')).toBeOnTheScreen();
     expect(screen.queryByTestId('PlatformSheetHost')).toBeNull();
     expect(screen.queryByText('Glossary: ice')).toBeNull();
 
     // Offline nothing more is asked for.
-    const triesOffline = mockFetches.mock.calls.length;
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(60_000);
-    });
-    expect(mockFetches).toHaveBeenCalledTimes(triesOffline);
+    await expectNoTriesOffline(mockFetches);
 
     mockChunkUnreachable = false;
-    await act(async () => {
-      emitNetInfo(ONLINE);
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    await reconnect();
     expect(await screen.findByTestId('PlatformSheetHost')).toHaveTextContent('Glossary: ice');
     expect(screen.getByText('Small talk at a conference')).toBeOnTheScreen();
   });

@@ -1,11 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { ReachabilityContextProvider } from '../../../platform/reachability';
 import Button from '.';
-
-const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
-const OFFLINE = { isConnected: false, isInternetReachable: false };
-const ONLINE = { isConnected: true, isInternetReachable: true };
+import { expectNoTriesOffline, goOffline, letTriesRunOut, reconnect } from '../../../test/offlineChunkKit';
 
 // The glyph's chunk cannot be fetched while this is set, as in a browser without a connection.
 let mockChunkUnreachable = true;
@@ -25,7 +22,7 @@ describe('the loading button without a connection', () => {
   });
 
   it('keeps its still glyph and "Loading" while the spinner cannot come, and turns once the connection is back', async () => {
-    emitNetInfo(OFFLINE);
+    goOffline();
     render(
       <ReachabilityContextProvider>
         <Button type="primary" size="small" isLoading testID="btn">
@@ -34,9 +31,7 @@ describe('the loading button without a connection', () => {
       </ReachabilityContextProvider>,
     );
     // The first fetch and the tries after each delay all fail.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10_000);
-    });
+    await letTriesRunOut();
     expect(mockFetches.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText('Loading')).toBeOnTheScreen();
     expect(screen.getByTestId('phosphor-react-native-circle-notch-regular')).toBeOnTheScreen();
@@ -44,17 +39,10 @@ describe('the loading button without a connection', () => {
     expect(screen.getByTestId('btn')).toBeDisabled();
 
     // Offline nothing more is asked for.
-    const triesOffline = mockFetches.mock.calls.length;
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(60_000);
-    });
-    expect(mockFetches).toHaveBeenCalledTimes(triesOffline);
+    await expectNoTriesOffline(mockFetches);
 
     mockChunkUnreachable = false;
-    await act(async () => {
-      emitNetInfo(ONLINE);
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    await reconnect();
     expect(await screen.findByTestId('ButtonSpinner')).toBeOnTheScreen();
     expect(screen.getByText('Loading')).toBeOnTheScreen();
   });

@@ -1,12 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { ReachabilityContextProvider } from '../../../platform/reachability';
 import { ELanguageOptions } from '../../../state/enums';
 import { NavHeader } from './NavHeader';
-
-const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
-const OFFLINE = { isConnected: false, isInternetReachable: false };
-const ONLINE = { isConnected: true, isInternetReachable: true };
+import { goOffline, letTriesRunOut, reconnect } from '../../../test/offlineChunkKit';
 
 // The bar's chunk cannot be fetched while this is set, as in a browser without a connection.
 let mockChunkUnreachable = true;
@@ -24,24 +21,19 @@ afterEach(() => {
 
 describe('the header progress bar without a connection', () => {
   it('keeps the empty track under the header while the bar cannot come, and fills it once the connection is back', async () => {
-    emitNetInfo(OFFLINE);
+    goOffline();
     render(
       <ReachabilityContextProvider>
         <NavHeader goBack={jest.fn()} showProgress progress={40} language={ELanguageOptions.DE} />
       </ReachabilityContextProvider>,
     );
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10_000);
-    });
+    await letTriesRunOut();
     expect(screen.getByTestId('NavHeaderBackButton')).toBeOnTheScreen();
     expect(screen.getByTestId('NavHeaderProgressTrack')).toBeOnTheScreen();
     expect(screen.queryByTestId('NavHeaderProgressFill')).toBeNull();
 
     mockChunkUnreachable = false;
-    await act(async () => {
-      emitNetInfo(ONLINE);
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    await reconnect();
     const fill = await screen.findByTestId('NavHeaderProgressFill');
     expect(fill).toHaveStyle({ width: '40%', backgroundColor: '#F7A9B7' });
   });

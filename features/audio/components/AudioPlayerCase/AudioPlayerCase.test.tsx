@@ -1,14 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ReachabilityContextProvider } from '../../../../platform/reachability';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { initialState } from '../../audioSlice';
 import { AudioPlayerCase } from './AudioPlayerCase';
-
-const { emitNetInfo } = jest.requireMock('@react-native-community/netinfo');
-const OFFLINE = { isConnected: false, isInternetReachable: false };
-const ONLINE = { isConnected: true, isInternetReachable: true };
+import { goOffline, letTriesRunOut, reconnect } from '../../../../test/offlineChunkKit';
 
 jest.mock('../../../../platform/audio', () =>
   jest
@@ -32,7 +29,7 @@ describe('AudioPlayerCase without a connection', () => {
   });
 
   it('keeps the screen and an empty overlay while the player cannot come, and shows the player once the connection is back', async () => {
-    emitNetInfo(OFFLINE);
+    goOffline();
     renderWithProviders(
       <ReachabilityContextProvider>
         <AudioPlayerCase>
@@ -41,18 +38,13 @@ describe('AudioPlayerCase without a connection', () => {
       </ReachabilityContextProvider>,
       { preloadedState: { audio: { ...initialState, isPlayerShown: true } } },
     );
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10_000);
-    });
+    await letTriesRunOut();
     expect(screen.getByText('Bibliothek')).toBeOnTheScreen();
     expect(screen.getByTestId('AudioPlayerOverlay')).toBeOnTheScreen();
     expect(screen.queryByTestId('Player')).toBeNull();
 
     mockChunkUnreachable = false;
-    await act(async () => {
-      emitNetInfo(ONLINE);
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    await reconnect();
     expect(await screen.findByTestId('Player')).toBeOnTheScreen();
     expect(screen.getByText('Bibliothek')).toBeOnTheScreen();
   });
