@@ -1,17 +1,29 @@
-// Still lacks: the endpoints and cache tags of the recommendations API (learning-profile state issue).
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { answerCheckOptions } from '../../api/answerCheck';
-import { createBaseQuery } from '../../api/baseQuery';
+import { answer, answerCheckOptions } from '../../api/answerCheck';
+import { createBaseQuery, type NoArg } from '../../api/baseQuery';
 import { joinStore } from '../../state/lazyParts';
+import { recommendedContentShape, type RecommendedContentItem } from './learningProfile/recommendedContent';
+
+/** Marked stale by the writes that change the learning profile, so the list is read again. */
+export const PERSONALISABLE_TAG = 'personalisable';
+const RECOMMENDED_CONTENT_TAG = 'recommended-content';
 
 export const recommendedContentApi = createApi({
   reducerPath: 'recommendedContentApi',
   baseQuery: createBaseQuery(),
-  // Its endpoints come with their answer shapes; a damaged answer fails the request.
   ...answerCheckOptions,
-  endpoints: () => ({}),
+  tagTypes: [RECOMMENDED_CONTENT_TAG, PERSONALISABLE_TAG],
+  endpoints: (builder) => ({
+    getRecommendedContent: builder.query<RecommendedContentItem[], NoArg>({
+      query: () => '/content/user/recommended',
+      rawResponseSchema: answer(recommendedContentShape, 'getRecommendedContent'),
+      providesTags: [RECOMMENDED_CONTENT_TAG, PERSONALISABLE_TAG],
+    }),
+  }),
 });
+
+export const { useGetRecommendedContentQuery } = recommendedContentApi;
 
 // Joins the store when this module first loads: the start neither loads nor builds this API.
 joinStore(recommendedContentApi);
@@ -21,3 +33,5 @@ declare module '../../state/lazyParts' {
     recommendedContentApi: ReturnType<typeof recommendedContentApi.reducer>;
   }
 }
+
+export { isShownRecommendation } from './learningProfile/recommendedContent';

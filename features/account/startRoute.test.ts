@@ -23,7 +23,10 @@ describe('isStartReady', () => {
     [false, true, true, true],
     [true, false, false, false],
     [true, true, true, false],
-  ])('auth loading %p, flags loading %p, wait over %p → %p', (isAuthLoading, areFeatureFlagsLoading, hasFlagsWaitPassed, expected) => {
-    expect(isStartReady({ isAuthLoading, areFeatureFlagsLoading, hasFlagsWaitPassed })).toBe(expected);
-  });
+  ])(
+    'auth loading %p, flags loading %p, wait over %p → %p',
+    (isAuthLoading, areFeatureFlagsLoading, hasFlagsWaitPassed, expected) => {
+      expect(isStartReady({ isAuthLoading, areFeatureFlagsLoading, hasFlagsWaitPassed })).toBe(expected);
+    },
+  );
 });
