@@ -38,7 +38,11 @@ function recordRequests() {
 }
 
 /** The JSON bodies sent to one path. */
-function recordBodies(method: 'put' | 'post', path: string, answer: () => Response = () => new HttpResponse(null, { status: 204 })) {
+function recordBodies(
+  method: 'put' | 'post',
+  path: string,
+  answer: () => Response = () => new HttpResponse(null, { status: 204 }),
+) {
   const bodies: Record<string, unknown>[] = [];
   server.use(
     http[method](`${V2}${path}`, async ({ request }) => {
@@ -327,7 +331,13 @@ describe('CurrentUserContextProvider signed in', () => {
     await signIn(current);
     const bodies = recordBodies('post', '/users/me/playlist-progress');
     await act(() =>
-      current().updatePlaylistProgress({ playlistId: 412, trackId: 5101, progress: 40, isCompleted: false, totalNumberOfTracks: 2 }),
+      current().updatePlaylistProgress({
+        playlistId: 412,
+        trackId: 5101,
+        progress: 40,
+        isCompleted: false,
+        totalNumberOfTracks: 2,
+      }),
     );
     expect(bodies).toEqual([
       {
@@ -357,7 +367,9 @@ describe('CurrentUserContextProvider signed in', () => {
 
 describe('CurrentUserContextProvider on sign-in changes', () => {
   it('refreshes the trainer on every change, and resets the user cache and theme only on sign-out', async () => {
-    const simulations = recordBodies('post', '/workout/sessions/simulation', () => HttpResponse.json({ totalPhrases: 8 }));
+    const simulations = recordBodies('post', '/workout/sessions/simulation', () =>
+      HttpResponse.json({ totalPhrases: 8 }),
+    );
     const requests = recordRequests();
     const vocabulary = {
       ...dailyPracticeInitialState[EDailyPracticeContext.VOCABULARY],
@@ -401,6 +413,26 @@ describe('CurrentUserContextProvider on sign-in changes', () => {
     expect(userApi.endpoints.getBookmarks.select()(store.getState()).data).toBeUndefined();
     expect(current()).toEqual(expect.objectContaining({ user: {}, bookmarks: [], isAuthenticated: false }));
     followed.unsubscribe();
+  });
+
+  it("keeps a guest's device learning profile and clears it when a signed-in user signs out", async () => {
+    const answers = { isSet: true, topics: [3], level: 'medium', learningTime: 10, motivation: [6] };
+    const { current, store } = renderProvider({ learningProfile: answers } as Preloaded);
+    await waitFor(() => {
+      expect(current().isAuthenticated).toBe(false);
+    });
+    expect(store.getState().learningProfile).toMatchObject(answers);
+
+    await signIn(current);
+    expect(store.getState().learningProfile).toMatchObject(answers);
+    act(() => {
+      emitAuthEvent('signedOut');
+    });
+    await waitFor(() => {
+      expect(store.getState().learningProfile.isSet).toBe(false);
+    });
+    expect(store.getState().learningProfile).not.toHaveProperty('topics');
+    expect(store.getState().learningProfile).not.toHaveProperty('motivation');
   });
 
   it('asks for no preview while the daily vocabulary task has no session type', async () => {

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/makeStore';
 // The request API itself, not the trainer's index: the trainer's screens read the current user.
+import { resetLearningProfile } from '../../features/account';
 import { workoutApi } from '../../features/trainer/workoutApi';
 import { useDependencies } from '../../services/ServicesContext';
 import { selectDailyPracticeVocabulary } from '../../state/dailyPracticeSlice';
@@ -59,7 +60,11 @@ export interface CurrentUserContextProviderProps {
 /** The signed-in user's records and the operations on them, for every screen below. */
 export function CurrentUserContextProvider({ children }: CurrentUserContextProviderProps) {
   const { cognitoService } = useDependencies();
-  const { isAuthenticated: authState, isAuthenticationLoading, setIsAuthenticationLoading } = useUserAuth(cognitoService);
+  const {
+    isAuthenticated: authState,
+    isAuthenticationLoading,
+    setIsAuthenticationLoading,
+  } = useUserAuth(cognitoService);
   const isAuthenticated = authState === true;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -67,8 +72,14 @@ export function CurrentUserContextProvider({ children }: CurrentUserContextProvi
   const [hasLoginFailed, setLoginFailed] = useState(false);
   const [isAuthForwardingDisabled, setAuthForwardingDisabled] = useState(false);
 
+  const wasAuthenticated = useRef(false);
+
   // Before the reads below subscribe, so that the reset on mount does not cut off their first requests.
   useEffect(() => {
+    // The answers kept on the device belong to the person who signed out: the next person to
+    // sign in on this device must not have them sent to their account. A guest's own stay.
+    if (!isAuthenticated && wasAuthenticated.current) dispatch(resetLearningProfile());
+    wasAuthenticated.current = isAuthenticated;
     if (!isAuthenticated) {
       // Nothing of the last user may stay behind.
       dispatch(userApi.util.resetApiState());
@@ -123,7 +134,9 @@ export function CurrentUserContextProvider({ children }: CurrentUserContextProvi
   const [permissionWriter] = useState(() =>
     createThrottle((deviceId: string, isAllowed: boolean) => {
       // A refused argument ends here quietly, as every failure of this write does.
-      void dispatch(userApi.endpoints.updateNotificationPermissionStatus.initiate({ deviceId, isAllowed }, { track: false }));
+      void dispatch(
+        userApi.endpoints.updateNotificationPermissionStatus.initiate({ deviceId, isAllowed }, { track: false }),
+      );
     }, PERMISSION_WRITE_WINDOW_MS),
   );
   useEffect(
