@@ -46,19 +46,38 @@ export const RUNTIME_SETTINGS = [
   'REACHABILITY_PROBE_URL',
 ] as const;
 
-// Handed over only in a test build: the automation account's name and password, and the
-// switch that lets the browser tests reach the store. A release never carries them, even
-// when they are set in the environment it is built in.
-export const TEST_ONLY_SETTINGS = ['DETOX_ACTIVE_USER', 'DETOX_ACTIVE_USER_PASSWORD', 'E2E_EXPOSE_STORE'] as const;
+// Handed over only in sample builds (`npm run web`) and test builds: the local identity server's
+// address, the automation account's name and password (the sample user of that server), and the
+// launch arguments a web build acts as if it had been started with. A release never carries them,
+// even when they are set in the environment it is built in, so there the sign-in always goes
+// through the hosted page.
+export const SAMPLE_SETTINGS = [
+  'COGNITO_USER_POOL_ENDPOINT',
+  'DETOX_ACTIVE_USER',
+  'DETOX_ACTIVE_USER_PASSWORD',
+  'WEB_LAUNCH_ARGUMENTS',
+] as const;
+
+// Handed over only in a test build: the switch that lets the browser tests reach the store.
+export const TEST_ONLY_SETTINGS = ['E2E_EXPOSE_STORE'] as const;
 
 /** Only an explicit APP_TEST_BUILD=1 (set by the browser-test runner) makes a test build. */
 export const isTestBuild = (env: Env): boolean => env.APP_TEST_BUILD === '1';
 
+/** Only an explicit APP_SAMPLE_BUILD=1 (set by `npm run web`) makes a sample build. */
+export const isSampleBuild = (env: Env): boolean => env.APP_SAMPLE_BUILD === '1';
+
+/** The names of the settings a build made in `env` may hand over. */
+export function settingNamesFor(env: Env): readonly string[] {
+  if (isTestBuild(env)) return [...RUNTIME_SETTINGS, ...SAMPLE_SETTINGS, ...TEST_ONLY_SETTINGS];
+  if (isSampleBuild(env)) return [...RUNTIME_SETTINGS, ...SAMPLE_SETTINGS];
+  return RUNTIME_SETTINGS;
+}
+
 /** The settings a build made in `env` hands to the app. */
 export function pickBuildSettings(env: Env): Record<string, string> {
-  const names: readonly string[] = isTestBuild(env) ? [...RUNTIME_SETTINGS, ...TEST_ONLY_SETTINGS] : RUNTIME_SETTINGS;
   return Object.fromEntries(
-    names.flatMap((name) => {
+    settingNamesFor(env).flatMap((name) => {
       const value = env[name];
       return value === undefined ? [] : [[name, value]];
     }),

@@ -38,6 +38,6 @@ describe('buildConfig', () => {
 
   it('keeps the four groups in order', () => {
     expect(Object.keys(buildConfig({}))).toEqual(['firebaseConfig', 'httpConfig', 'envs', 'testing']);
-    expect(Object.keys(buildConfig({}).envs)).toHaveLength(28);
+    expect(Object.keys(buildConfig({}).envs)).toHaveLength(29);
   });
 });

@@ -11,6 +11,8 @@ const ENV_DEFAULTS = {
   COGNITO_IDP_NAME: '',
   COGNITO_USER_POOL_ID: '',
   COGNITO_USER_POOL_CLIENT_ID: '',
+  // Set only in sample and test builds: the local identity server, signed in at with a password.
+  COGNITO_USER_POOL_ENDPOINT: '',
   COGNITO_OAUTH_DOMAIN: '',
   COGNITO_REDIRECT_SIGNIN: '',
   COGNITO_REDIRECT_SIGNOUT: '',

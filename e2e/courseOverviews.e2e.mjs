@@ -4,9 +4,17 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { appUrl, OUT_DIR, openPage, sharedBrowser, waitForRoutePath } from './browser.mjs';
+import { NEEDS_IDENTITY, openSignedIn, recordAnswers } from './identity.mjs';
 
-// The courses tab of the app build as a guest, over the sample backend: 23 courses, of which
-// six are travel courses (3817) and nine job courses (3840); four on the home-page row.
+// The courses tab of the app build, over the sample backend: 23 courses, of which six are
+// travel courses (3817) and nine job courses (3840); four on the home-page row. Guests, and
+// the signed-in sample user with the courses of the sample records (601 started, 604
+// completed, 603 finished; others may join as other tests begin them).
+const SAMPLE_USER_COURSES = [
+  [601, 'Meetings auf Englisch leiten'],
+  [603, 'Britische Eigenheiten verstehen'],
+  [604, 'Small Talk souverän'],
+];
 const COURSES_PATH = '/AppStack/Kurse/CourseStart';
 
 const browser = sharedBrowser();
@@ -75,6 +83,48 @@ test('the courses tab shows a guest the recommended courses, the topics and the 
     await screenshot(page, 'course-overviews-home-top');
     await mine.scrollIntoViewIfNeeded();
     await screenshot(page, 'course-overviews-home-mine');
+  } finally {
+    await session.finish();
+  }
+});
+
+test("the signed-in user's courses show in the tab and in the list of their own", NEEDS_IDENTITY, async () => {
+  const session = await openSignedIn(browser(), 'course-overviews-mine-signed-in');
+  const { page } = session;
+  const answers = recordAnswers(page);
+  try {
+    // From the tabs the sign-in opened, without a new start.
+    await page.getByTestId('BottomNav-Courses').click();
+    await waitForRoutePath(page, COURSES_PATH);
+    const mine = page.getByTestId('CoursesHomeMine');
+    await mine.getByText('Meine Kurse', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    for (const [, title] of SAMPLE_USER_COURSES) {
+      await mine.getByText(title, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    }
+    assert.equal(await mine.getByText('Noch keine Kurse begonnen').count(), 0);
+    await mine.scrollIntoViewIfNeeded();
+    await screenshot(page, 'course-overviews-home-mine-signed-in');
+
+    await page.getByTestId('CoursesHomeShowMine').click();
+    await waitForRoutePath(page, '/MyCoursesOverview');
+    const list = page.getByTestId('MyCoursesOverviewScreen');
+    await list.waitFor({ state: 'visible', timeout: 10000 });
+    for (const [id] of SAMPLE_USER_COURSES) {
+      await page.getByTestId(`CourseCard-${id}`).waitFor({ state: 'visible', timeout: 10000 });
+    }
+    await list.getByText('Abgeschlossen').first().waitFor();
+    await screenshot(page, 'course-overviews-mine-signed-in');
+
+    const ownReads = answers.filter((answer) => answer.path.startsWith('/v2/users/me/courses'));
+    assert.ok(
+      ownReads.some((answer) => answer.path === '/v2/users/me/courses/teasers'),
+      JSON.stringify(ownReads),
+    );
+    assert.deepEqual(
+      ownReads.filter((answer) => !answer.signed || answer.status !== 200),
+      [],
+      'the own courses are read with the identity headers and answered',
+    );
   } finally {
     await session.finish();
   }

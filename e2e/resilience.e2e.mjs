@@ -45,7 +45,11 @@ test('damaged stored state and a feature-flags endpoint that never answers still
   await context.route(`${BACKEND_URL}/v2/feature-flags`, () => new Promise(() => undefined));
 
   await page.goto(appUrl('/'));
-  await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 40000 });
+  // Once the time limit passes the start goes on with the flag defaults: the onboarding is off,
+  // so the guest is welcomed back. A link still leads into the tabs.
+  await page.getByTestId('OnboardingComeback').waitFor({ state: 'visible', timeout: 40000 });
+  await page.goto(appUrl('/console/reading'));
+  await page.getByTestId('ExploreScreen').waitFor({ state: 'visible', timeout: 40000 });
   for (const [button, screen, expected] of [
     ['BottomNav-Explore', 'ExploreScreen', '/AppStack/Entdecken/ExploreStart'],
     ['BottomNav-Workout', 'WorkoutScreen', '/AppStack/Wortschatz/Workout'],
@@ -80,7 +84,11 @@ test('damaged stored state and a feature-flags endpoint that never answers still
 
   // After a reload the repaired documents are what is stored.
   await page.reload();
-  await page.getByTestId('BottomNav-Home').waitFor({ state: 'visible', timeout: 40000 });
+  // Where the page's address leads: the tabs, or the welcome back once the flags' time limit passed.
+  await page
+    .locator('[data-testid="BottomNav-Home"], [data-testid="OnboardingComeback"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 40000 });
   const stored = await page.evaluate(() =>
     JSON.parse(JSON.parse(localStorage.getItem('persist:downloaded')).playlists),
   );

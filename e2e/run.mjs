@@ -1,9 +1,11 @@
-// Builds the web app against the sample backend, then runs the browser tests. The builds go into
-// folders of their own, so a running `npm run web` (serving dist/) is left alone.
+// Builds the web app against the sample backend and its local identity server, then runs the
+// browser tests. The builds go into folders of their own, and the servers prefer ports of their
+// own, so a running `npm run web` (serving dist/) is left alone.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { startIdentityServerPreferring } from '../sample-backend/identityServer.mjs';
 import { sampleImageSettings, startSampleBackend } from '../sample-backend/server.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
@@ -35,17 +37,22 @@ const DESIGN_SYSTEM_DIR = 'dist-e2e-design-system';
 // A fixed port keeps the settings, and so the bundler cache, the same from run to run; a free
 // one is taken when it is busy.
 const PREFERRED_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4019);
-const startBackend = () =>
-  startSampleBackend(PREFERRED_BACKEND_PORT).catch((error) => {
+const PREFERRED_IDENTITY_PORT = Number(process.env.E2E_IDENTITY_PORT ?? 4029);
+const startBackend = (identity) =>
+  startSampleBackend(PREFERRED_BACKEND_PORT, '127.0.0.1', { identity }).catch((error) => {
     if (error.code !== 'EADDRINUSE') throw error;
-    return startSampleBackend(0);
+    return startSampleBackend(0, '127.0.0.1', { identity });
   });
 
-// Easy to find in an export: the test-only settings given to both builds.
+// Easy to find in an export: the test-only settings in the release build's environment, which
+// must not reach it. The test build gets the real ones (the identity server's sample user).
+// Free of quotes, so that an inlined copy is found byte for byte.
 const testOnlyMarkers = {
   DETOX_ACTIVE_USER: 'e2e-marker-account-5e1f',
   DETOX_ACTIVE_USER_PASSWORD: 'e2e-marker-password-5e1f',
   E2E_EXPOSE_STORE: 'e2e-marker-store-hook-5e1f',
+  COGNITO_USER_POOL_ENDPOINT: 'http://e2e-marker-identity-endpoint-5e1f.invalid',
+  WEB_LAUNCH_ARGUMENTS: 'e2e-marker-launch-arguments-5e1f',
 };
 
 const timed = (label, build) => {
@@ -54,11 +61,13 @@ const timed = (label, build) => {
   console.log(`${label}: exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 };
 
-const backend = await startBackend();
+const identity = await startIdentityServerPreferring(PREFERRED_IDENTITY_PORT);
+let backend;
 let web;
 let designSystem;
 let status = 1;
 try {
+  backend = await startBackend(identity);
   // The connectivity probe asks the sample backend: the tests must not reach the internet.
   const settings = {
     APP_BE_BASE_URL: backend.url,
@@ -67,13 +76,14 @@ try {
     LOGGING_URL: `${backend.url}/log-sink`,
     ...sampleImageSettings(backend.url),
   };
-  // The app's build is a test build: the tests reach its store.
-  const appSettings = { ...settings, ...testOnlyMarkers, E2E_EXPOSE_STORE: '1', APP_TEST_BUILD: '1' };
+  // The app's build is a test build: the tests reach its store, and its login signs in as the
+  // identity server's sample user.
+  const appSettings = { ...settings, ...identity.buildSettings(), E2E_EXPOSE_STORE: '1', APP_TEST_BUILD: '1' };
   // The test screens (the shared components, the audio player; the page's "screen" query picks
   // one), bundled in place of the app's root component, need nothing of a test build, so they
   // are built as a release with the test-only settings in their environment:
   // buildSettings.e2e.mjs checks that none of them reached it. This spares further exports.
-  const releaseSettings = { ...settings, ...testOnlyMarkers, APP_TEST_BUILD: '' };
+  const releaseSettings = { ...settings, ...identity.buildSettings(), ...testOnlyMarkers, APP_TEST_BUILD: '' };
   timed(APP_DIR, () => buildWeb(appSettings, APP_DIR));
   timed(DESIGN_SYSTEM_DIR, () =>
     buildWeb({ ...releaseSettings, E2E_ROOT_COMPONENT: 'e2e/fixtures/FixtureRoot.tsx' }, DESIGN_SYSTEM_DIR),
@@ -104,6 +114,10 @@ try {
       E2E_APP_URL: web.url,
       E2E_DESIGN_SYSTEM_URL: designSystem.url,
       E2E_BACKEND_URL: backend.url,
+      E2E_IDENTITY_URL: identity.url,
+      E2E_IDENTITY_POOL_ID: identity.userPoolId,
+      E2E_IDENTITY_CLIENT_ID: identity.clientId,
+      E2E_SAMPLE_USER: JSON.stringify(identity.user),
       E2E_BUILDS: JSON.stringify(builds),
     },
   });
@@ -111,6 +125,7 @@ try {
 } finally {
   web?.server.close();
   designSystem?.server.close();
-  backend.server.close();
+  backend?.server.close();
+  await identity.stop();
 }
 process.exit(status);

@@ -26,6 +26,11 @@ export type IdentityUserAttributes = Readonly<Partial<Record<string, string>>>;
 export interface IdentityClientSettings {
   readonly userPoolId: string;
   readonly userPoolClientId: string;
+  /**
+   * A user pool of its own address (the local identity server of sample and test builds), where
+   * the client signs in with the plain password flow; absent for the hosted service.
+   */
+  readonly userPoolEndpoint?: string;
   readonly oauthDomain: string;
   readonly scopes: readonly string[];
   readonly redirectSignIn: readonly string[];
@@ -53,6 +58,7 @@ export interface IdentityClient {
   getCurrentUser(): Promise<IdentityUser>;
   fetchUserAttributes(): Promise<IdentityUserAttributes>;
   signInWithProvider(providerName: string, options: { readonly preferPrivateSession: boolean }): Promise<void>;
+  /** Resolves once signed in; rejects when the service refuses, or asks for a further step. */
   signInWithPassword(username: string, password: string): Promise<void>;
   signOut(): Promise<void>;
 }

@@ -83,9 +83,55 @@ describe('amplifyIdentityClient', () => {
     });
   });
 
+  const settings = {
+    userPoolId: 'pool',
+    userPoolClientId: 'client',
+    oauthDomain: 'login.example.test',
+    scopes: ['openid'],
+    redirectSignIn: ['tavrel://signin'],
+    redirectSignOut: ['tavrel://signout'],
+    responseType: 'code',
+  } as const;
+  const signedIn = { isSignedIn: true, nextStep: { signInStep: 'DONE' } } as const;
+
+  it('reaches a user pool of its own address and signs in there with the plain password flow', async () => {
+    identityClient.configure({ ...settings, userPoolEndpoint: 'http://127.0.0.1:4020' });
+    expect(jest.mocked(Amplify.configure).mock.lastCall?.[0]).toMatchObject({
+      Auth: { Cognito: { userPoolId: 'pool', userPoolClientId: 'client', userPoolEndpoint: 'http://127.0.0.1:4020' } },
+    });
+    jest.mocked(auth.signIn).mockResolvedValueOnce(signedIn);
+    await identityClient.signInWithPassword('ann', 'pw');
+    expect(auth.signIn).toHaveBeenLastCalledWith({
+      username: 'ann',
+      password: 'pw',
+      options: { authFlowType: 'USER_PASSWORD_AUTH' },
+    });
+
+    // Back at the hosted service: no endpoint, and Amplify's own flow.
+    identityClient.configure(settings);
+    const cognito = (jest.mocked(Amplify.configure).mock.lastCall?.[0] as { Auth: { Cognito: object } }).Auth.Cognito;
+    expect('userPoolEndpoint' in cognito).toBe(false);
+    jest.mocked(auth.signIn).mockResolvedValueOnce(signedIn);
+    await identityClient.signInWithPassword('ann', 'pw');
+    expect(auth.signIn).toHaveBeenLastCalledWith({ username: 'ann', password: 'pw' });
+  });
+
   it('signs in with user name and password and lets the client error through', async () => {
+    identityClient.configure(settings);
     jest.mocked(auth.signIn).mockRejectedValueOnce(new Error('Incorrect username or password.'));
     await expect(identityClient.signInWithPassword('ann', 'pw')).rejects.toThrow('Incorrect username or password.');
     expect(auth.signIn).toHaveBeenCalledWith({ username: 'ann', password: 'pw' });
   });
+
+  it.each(['CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED', 'CONFIRM_SIGN_IN_WITH_TOTP_CODE', 'CONFIRM_SIGN_UP'] as const)(
+    'rejects a sign-in that stops at the step %s: nobody is signed in',
+    async (signInStep) => {
+      identityClient.configure(settings);
+      jest.mocked(auth.signIn).mockResolvedValueOnce({ isSignedIn: false, nextStep: { signInStep } });
+      await expect(identityClient.signInWithPassword('ann', 'pw')).rejects.toMatchObject({
+        name: 'SignInIncompleteException',
+        message: expect.stringContaining(signInStep) as unknown,
+      });
+    },
+  );
 });

@@ -5,7 +5,9 @@ import { parseLaunchArguments, type LaunchArguments } from './launchArguments.ty
 export type { LaunchArguments } from './launchArguments.types';
 
 // The native side of react-native-launch-arguments publishes the arguments as the constant
-// `value` of its module "LaunchArguments". A binary without that module has no facility.
+// `value` of its module "LaunchArguments" (Android: the intent's extras, iOS: the process
+// arguments). Read here directly: the package's own reader throws where the module is missing,
+// and parses each value the same way. A binary without that module has no facility.
 interface LaunchArgumentsModule {
   readonly value?: unknown;
 }

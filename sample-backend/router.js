@@ -17,8 +17,28 @@ const HANDLERS_DIR = path.join(__dirname, 'handlers');
 
 /**
  * @typedef {{ status: number, body?: unknown, contentType?: string }} Answer
- * @typedef {{ params: Record<string, string>, query: URLSearchParams, body: unknown, read: (file: string) => unknown }} HandlerInput
+ * @typedef {{ params: Record<string, string>, query: URLSearchParams, body: unknown, read: (file: string) => unknown, user?: string }} HandlerInput
  */
+
+// The routes that read or write one user's records: the user's own area (bookmarks, read marks,
+// profile, consent, playlist progress, notifications, courses, practices, review times), the
+// personalised content (recommendations), the phrase banks as the user ticked them, and the
+// trainer's writes of the user's own lists. They are answered only for a known user. The
+// trainer's options, sessions and statistics stay open: guests train too.
+const USER_PATHS = [
+  /^\/v2\/users\/me(\/|$)/,
+  /^\/v2\/content\/user(\/|$)/,
+  /^\/v2\/content\/phrase-banks-for-user(\/|$)/,
+  /^\/v2\/workout\/user-phrases\/*$/,
+  /^\/v2\/workout\/phrase-banks\/[^/]+(\/contexts\/[^/]+)?\/user-phrases(\/[^/]+)?\/*$/,
+];
+
+/** Whether the path belongs to one user's records (see USER_PATHS). */
+function isUserPath(pathname) {
+  return USER_PATHS.some((pattern) => pattern.test(pathname));
+}
+
+const UNAUTHORIZED = { status: 401, body: { message: 'Unauthorized' } };
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 
@@ -87,18 +107,21 @@ function withType(status, body, contentType) {
  * @param {string} method
  * @param {string} target the path, optionally followed by "?" and the query
  * @param {unknown} [requestBody] the request's JSON body, already parsed; undefined when it had none
+ * @param {{ user?: string }} [who] the signed-in user's id (the identity token's subject), if any
  * @returns {Answer}
  */
-function answer(method, target, requestBody) {
+function answer(method, target, requestBody, { user } = {}) {
   const queryStart = target.indexOf('?');
   const pathname = queryStart === -1 ? target : target.slice(0, queryStart);
   const query = new URLSearchParams(queryStart === -1 ? '' : target.slice(queryStart + 1));
+  const knownUser = typeof user === 'string' && user !== '' ? user : undefined;
+  if (knownUser === undefined && isUserPath(pathname)) return UNAUTHORIZED;
   for (const route of loadRoutes()) {
     if (route.method !== method.toUpperCase()) continue;
     const params = matchPath(route.path, pathname);
     if (params === null) continue;
     if (route.handler !== undefined) {
-      const result = loadHandler(route.handler)({ params, query, body: requestBody, read: readFile });
+      const result = loadHandler(route.handler)({ params, query, body: requestBody, read: readFile, user: knownUser });
       if (result === undefined) return { status: 404, body: { message: 'Not found' } };
       return withType(result.status ?? (result.body === undefined ? 204 : 200), result.body, result.contentType);
     }
@@ -110,4 +133,4 @@ function answer(method, target, requestBody) {
   return { status: 404, body: { message: 'Not found' } };
 }
 
-module.exports = { answer, matchPath };
+module.exports = { answer, matchPath, isUserPath };

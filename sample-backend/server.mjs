@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 
+import { createIdentityCheck } from './identity.mjs';
 import { AUDIO_PREFIX, ownOrigin, serveAudioFile, withOrigin } from './mediaFiles.mjs';
 import router from './router.js';
 
@@ -28,7 +29,41 @@ export function parseBody(bytes) {
   }
 }
 
-export function createSampleBackend() {
+const UNAUTHORIZED = JSON.stringify({ message: 'Unauthorized' });
+
+async function answerRequest(req, res, pathname, search, bytes, userOf) {
+  // Checked before any route is looked at. On the other routes a token only tells whose view
+  // to give (the trainer's own lists, the course statuses); one that fails there counts as none.
+  const user = await userOf(req.headers['cognito-id']);
+  if (user === undefined && router.isUserPath(pathname)) {
+    res.writeHead(401, { 'Content-Type': 'application/json' }).end(UNAUTHORIZED);
+    return;
+  }
+  const answer = router.answer(req.method ?? 'GET', pathname + search, parseBody(bytes), { user });
+  const { status, contentType } = answer;
+  // Audio records (and the spoken articles of packets) name their files on this server, at whatever port it runs.
+  const body = MEDIA_RECORD_PATHS.some((prefix) => pathname.startsWith(prefix))
+    ? withOrigin(answer.body, ownOrigin(req.socket))
+    : answer.body;
+  if (body === undefined) {
+    res.writeHead(status).end();
+    return;
+  }
+  if (contentType === 'text/plain' || contentType === 'text/html') {
+    res.writeHead(status, { 'Content-Type': `${contentType}; charset=utf-8` }).end(String(body));
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+}
+
+/**
+ * The sample backend. With `identity` (the identity server's issuer and app client), a request's
+ * identity token names its user; the routes of one user's records (router.isUserPath) answer
+ * 401 without a token that verifies. Without `identity` nothing can verify one, so they always do.
+ * @param {{ identity?: { issuer: string, clientId: string } }} [options]
+ */
+export function createSampleBackend({ identity } = {}) {
+  const userOf = identity === undefined ? async () => undefined : createIdentityCheck(identity);
   return http.createServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
@@ -51,27 +86,19 @@ export function createSampleBackend() {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', () => {
-      const answer = router.answer(req.method ?? 'GET', pathname + search, parseBody(Buffer.concat(chunks)));
-      const { status, contentType } = answer;
-      // Audio records (and the spoken articles of packets) name their files on this server, at whatever port it runs.
-      const body = MEDIA_RECORD_PATHS.some((prefix) => pathname.startsWith(prefix))
-        ? withOrigin(answer.body, ownOrigin(req.socket))
-        : answer.body;
-      if (body === undefined) {
-        res.writeHead(status).end();
-        return;
-      }
-      if (contentType === 'text/plain' || contentType === 'text/html') {
-        res.writeHead(status, { 'Content-Type': `${contentType}; charset=utf-8` }).end(String(body));
-        return;
-      }
-      res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+      answerRequest(req, res, pathname, search, Buffer.concat(chunks), userOf).catch((error) => {
+        // A fault of the sample itself: the request fails, the server stays up.
+        console.error('sample backend:', error);
+        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ message: 'Internal error' }));
+      });
     });
   });
 }
 
-export function startSampleBackend(port = 0, host = '127.0.0.1') {
-  const server = createSampleBackend();
+/** @param {{ identity?: { issuer: string, clientId: string } }} [options] see createSampleBackend */
+export function startSampleBackend(port = 0, host = '127.0.0.1', options = {}) {
+  const server = createSampleBackend(options);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -83,7 +110,11 @@ export function startSampleBackend(port = 0, host = '127.0.0.1') {
 
 const isMain = import.meta.url === new URL(process.argv[1] ?? '', 'file:').href;
 if (isMain) {
+  // With its identity server, so that the user routes answer a signed-in app.
+  const { startIdentityServerPreferring } = await import('./identityServer.mjs');
+  const identity = await startIdentityServerPreferring(Number(process.env.IDENTITY_PORT ?? 4020));
   const port = Number(process.env.SAMPLE_BACKEND_PORT ?? 4010);
-  const { url } = await startSampleBackend(port);
+  const { url } = await startSampleBackend(port, '127.0.0.1', { identity });
   console.log(`Sample backend on ${url}/v2`);
+  console.log(`Identity server on ${identity.url}; sample user ${identity.user.username} / ${identity.user.password}`);
 }

@@ -9,6 +9,7 @@ import { EDailyPracticeContext } from '../../state/enums';
 import { initialState as userInitialState } from '../../state/userSlice';
 import { SAMPLE_BACKEND_URL, server } from '../../test/requestMock';
 import { makeTestStore, renderWithProviders } from '../../test/renderWithProviders';
+import { requestsSettled } from '../../test/requestsSettled';
 import { userApi } from '../userApi';
 import { CurrentUserContextProvider, UNKNOWN_PLAYLIST_MESSAGE } from './CurrentUserContext';
 import { useCurrentUser } from './hooks';
@@ -104,14 +105,19 @@ async function signIn(current: () => CurrentUserContextValue) {
 }
 
 describe('CurrentUserContextProvider signed out', () => {
-  it('holds nothing, yet reads the permission answers', async () => {
+  it('holds nothing and asks nothing of the user area, and reads the permission answers once signed in', async () => {
+    // As the backend does: the user area answers only a request with the identity headers.
+    server.use(
+      http.get(`${V2}/users/me/notifications-permission-status`, ({ request }) =>
+        request.headers.has('cognito-authorization')
+          ? undefined
+          : HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
+      ),
+    );
     const requests = recordRequests();
     const { current } = renderProvider();
     await waitFor(() => {
-      expect(current().getNotificationPermissionByDeviceId('3f2b9c1e8a7d4e6f')).toEqual({
-        deviceId: '3f2b9c1e8a7d4e6f',
-        isAllowed: true,
-      });
+      expect(requests.all()).toContain('GET /daily-practice/theme');
     });
     const value = current();
     expect(value).toEqual(
@@ -132,11 +138,18 @@ describe('CurrentUserContextProvider signed out', () => {
     expect(value.isPlaylistCompleted(418)).toBe(false);
     expect(value.getAudioPlayerVolume()).toBe(1);
     expect(value.getCompletedPlaylists()).toEqual([]);
-    expect(value.getNotificationPermissionByDeviceId('another-device')).toBeUndefined();
-    // Only the reads that run for everyone.
-    expect(new Set(requests.all())).toEqual(
-      new Set(['GET /users/me/notifications-permission-status', 'GET /daily-practice/theme']),
-    );
+    expect(value.getNotificationPermissionByDeviceId('3f2b9c1e8a7d4e6f')).toBeUndefined();
+    // Only the read that runs for everyone.
+    expect(new Set(requests.all())).toEqual(new Set(['GET /daily-practice/theme']));
+
+    await signIn(current);
+    await waitFor(() => {
+      expect(current().getNotificationPermissionByDeviceId('3f2b9c1e8a7d4e6f')).toEqual({
+        deviceId: '3f2b9c1e8a7d4e6f',
+        isAllowed: true,
+      });
+    });
+    expect(current().getNotificationPermissionByDeviceId('another-device')).toBeUndefined();
   });
 
   it('resolves every write at once with nothing and sends nothing', async () => {
@@ -169,13 +182,15 @@ describe('CurrentUserContextProvider signed out', () => {
   });
 
   it('keeps its own flags and the value identity across renders that change nothing', async () => {
-    const { current, values, rerenderSame } = renderProvider();
+    const { current, values, rerenderSame, store } = renderProvider();
     await waitFor(() => {
       expect(current().isAuthLoading).toBe(false);
     });
+    // A guest's one read, the theme, has come.
     await waitFor(() => {
-      expect(current().getNotificationPermissionByDeviceId('3f2b9c1e8a7d4e6f')).toBeDefined();
+      expect(userApi.endpoints.getDailyPracticeTheme.select()(store.getState()).isSuccess).toBe(true);
     });
+    await act(() => requestsSettled(store));
     const settled = current();
     rerenderSame();
     expect(values.length).toBeGreaterThan(1);

@@ -103,7 +103,9 @@ export function CurrentUserContextProvider({ children }: CurrentUserContextProvi
   const progressQuery = useGetPlaylistProgressQuery(undefined, { skip });
   const bookmarksQuery = useGetBookmarksQuery(undefined, { skip });
   const profileQuery = useGetProfileQuery(undefined, { skip });
-  const permissionQuery = useGetNotificationPermissionStatusQuery();
+  // Only its user's devices are kept: a guest is refused (401), and a read made before a
+  // sign-in would never be asked again for the user.
+  const permissionQuery = useGetNotificationPermissionStatusQuery(undefined, { skip });
 
   // What a stopped read still holds does not count.
   const readIds = (isAuthenticated ? readQuery.data : undefined) ?? NO_IDS;
@@ -114,7 +116,7 @@ export function CurrentUserContextProvider({ children }: CurrentUserContextProvi
   const areBookmarksFetching = isAuthenticated && bookmarksQuery.isLoading;
   const didBookmarksError = isAuthenticated && bookmarksQuery.isError;
   const isProfileUnavailable = isAuthenticated && profileQuery.isFetching;
-  const permissions = permissionQuery.data?.notificationPermissions;
+  const permissions = isAuthenticated ? permissionQuery.data?.notificationPermissions : undefined;
 
   const [addBookmarkRequest] = useAddBookmarkMutation();
   const [deleteBookmarkRequest] = useDeleteBookmarkMutation();

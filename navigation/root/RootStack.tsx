@@ -36,6 +36,11 @@ type ScreenComponent<K extends ERootStackRoutes> = ComponentType<RootStackScreen
 const screenModules: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
   [ERootStackRoutes.AuthLoading]: AuthLoadingScreen,
   [ERootStackRoutes.BottomTabStack]: WrappedNavigator,
+  // Registered in every connectivity state (a start that turns out offline may lead here), but its
+  // one action, the sign-in, needs the connection: the offline page lies over it meanwhile.
+  [ERootStackRoutes.OnboardingComeback]: coveredWhileOffline(
+    lazyScreen(() => import('../../features/account/screens/OnboardingComeback'), 'OnboardingComeback'),
+  ),
   [ERootStackRoutes.Offline]: OfflinePage,
   [ERootStackRoutes.Collector]: lazyScreen(
     () => import('../../features/reading/collections/screens/Collector'),
@@ -151,7 +156,7 @@ for (const name of Object.values(ERootStackRoutes)) {
 /** Offline, the library opens on its downloads and the playlist route on no playlist yet. */
 export const offlineInitialParams: { [K in ERootStackRoutes]?: RootStackParamList[K] } = {
   [ERootStackRoutes.MyLibrary]: { tab: 'downloads' },
-  [ERootStackRoutes.AudioById]: { playlistId: 0 },
+  [ERootStackRoutes.AudioById]: { playlistId: 0, source: { fromOfflinePage: true } },
 };
 
 // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- K ties a route to its screen and parameters

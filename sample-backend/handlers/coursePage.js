@@ -1,13 +1,16 @@
-// The sample user's progress in courses as the course page reads and writes it. It starts from
-// data/courses/user-progress.json and is kept in memory, so that a started course or a finished
-// lesson shows on the next read until the server stops. Ids reach file names as numbers only.
+// Each user's progress in courses as the course page reads and writes it. It starts from
+// data/courses/user-progress.json and is kept in memory per user, so that a started course or a
+// finished lesson shows on that user's next read until the server stops. Ids reach file names as
+// numbers only.
 
 /** @typedef {import('../router').HandlerInput} HandlerInput */
 
+const { resetUserRecords, stateOf } = require('./userRecords');
+
 const COMMENT_TYPE = 'host_blurb';
 
-/** courseId → { status, done: Set of module ids } */
-const progress = new Map();
+/** The user's courses: courseId → { status, done: Set of module ids } */
+const progressOf = (user) => stateOf(user, 'courses', () => new Map());
 
 function wholeId(text) {
   const id = Number(text);
@@ -24,7 +27,8 @@ function lessonIds(course) {
   return course.lessons.filter((lesson) => lesson.type !== COMMENT_TYPE).map((lesson) => lesson.id);
 }
 
-function stored(read, id) {
+function stored(read, user, id) {
+  const progress = progressOf(user);
   if (!progress.has(id)) {
     const entry = read('courses/user-progress.json')[String(id)];
     const done = (entry?.modules ?? [])
@@ -36,17 +40,17 @@ function stored(read, id) {
 }
 
 /** @param {HandlerInput} input */
-function courseStatus({ params, read }) {
+function courseStatus({ params, read, user }) {
   const found = courseOf(read, params);
   if (found === undefined) return undefined;
-  return { body: { status: stored(read, found.id).status } };
+  return { body: { status: stored(read, user, found.id).status } };
 }
 
 /** One entry per lesson, null for the lessons not done. @param {HandlerInput} input */
-function courseModules({ params, read }) {
+function courseModules({ params, read, user }) {
   const found = courseOf(read, params);
   if (found === undefined) return undefined;
-  const { done } = stored(read, found.id);
+  const { done } = stored(read, user, found.id);
   const modules = lessonIds(found.course).map((moduleId) => ({
     moduleId,
     status: done.has(moduleId) ? 'completed' : null,
@@ -55,40 +59,66 @@ function courseModules({ params, read }) {
 }
 
 /** A course that has a status keeps it. @param {HandlerInput} input */
-function startCourse({ params, read }) {
+function startCourse({ params, read, user }) {
   const found = courseOf(read, params);
   // Writes for courses without a record are accepted and forgotten, as they always were here.
   if (found === undefined) return {};
-  const entry = stored(read, found.id);
+  const entry = stored(read, user, found.id);
   if (entry.status === null) entry.status = 'started';
   return {};
 }
 
 /** The final test is done. @param {HandlerInput} input */
-function finishCourse({ params, read }) {
+function finishCourse({ params, read, user }) {
   const found = courseOf(read, params);
   if (found === undefined) return {};
-  stored(read, found.id).status = 'finished';
+  stored(read, user, found.id).status = 'finished';
   return {};
 }
 
 /** A lesson is done; with every lesson done the course is completed. @param {HandlerInput} input */
-function finishModule({ params, read }) {
+function finishModule({ params, read, user }) {
   const found = courseOf(read, params);
   const moduleId = wholeId(params.moduleId);
   if (found === undefined || moduleId === undefined) return {};
   const ids = lessonIds(found.course);
   if (!ids.includes(moduleId)) return {};
-  const entry = stored(read, found.id);
+  const entry = stored(read, user, found.id);
   entry.done.add(moduleId);
   if (entry.status === null) entry.status = 'started';
   if (entry.status !== 'finished' && ids.every((id) => entry.done.has(id))) entry.status = 'completed';
   return {};
 }
 
-/** Back to the stored records; tests call it between cases. */
-function resetCourseProgress() {
-  progress.clear();
+/**
+ * The user's progress in the form of data/courses/user-progress.json: the stored records with the
+ * user's writes; for a guest the stored records alone.
+ */
+function userProgress(read, user) {
+  const known = read('courses/user-progress.json');
+  if (user === undefined) return known;
+  for (const [id, entry] of progressOf(user)) {
+    // Read but never begun: no entry, as in the stored records.
+    if (entry.status === null) continue;
+    known[String(id)] = {
+      status: entry.status,
+      modules: [...entry.done].map((moduleId) => ({ moduleId, status: 'completed' })),
+    };
+  }
+  return known;
 }
 
-module.exports = { courseStatus, courseModules, startCourse, finishCourse, finishModule, resetCourseProgress };
+/** Back to the stored records: forgets every user's writes, the courses' and the others'. Tests call it between cases. */
+function resetCourseProgress() {
+  resetUserRecords();
+}
+
+module.exports = {
+  courseStatus,
+  courseModules,
+  startCourse,
+  finishCourse,
+  finishModule,
+  userProgress,
+  resetCourseProgress,
+};

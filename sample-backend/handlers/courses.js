@@ -1,7 +1,10 @@
-// Answers of the course routes: teaser lists filtered and paged by the query, and the sample
-// user's progress. Query values only filter and slice; file names are built from numbers alone.
+// Answers of the course routes: teaser lists filtered and paged by the query, and the user's
+// progress (kept per user by coursePage.js; a guest sees the sample records' progress). Query
+// values only filter and slice; file names are built from numbers alone.
 
 /** @typedef {import('../router').HandlerInput} HandlerInput */
+
+const { userProgress } = require('./coursePage');
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -26,13 +29,9 @@ function courseId(params) {
   return Number.isInteger(id) && id > 0 ? id : undefined;
 }
 
-function progress(read) {
-  return read('courses/user-progress.json');
-}
-
-/** The teasers with the sample user's status and module marks, as the backend sends them to a signed-in user. */
-function teasers(read) {
-  const known = progress(read);
+/** The teasers with the user's status and module marks, as the backend sends them to a signed-in user. */
+function teasers(read, user) {
+  const known = userProgress(read, user);
   return read('courses/teasers.json').map((teaser) => {
     const entry = known[String(teaser.id)];
     return entry === undefined ? teaser : { ...teaser, status: entry.status, modules: entry.modules };
@@ -50,30 +49,32 @@ function page(list, query) {
 }
 
 /** The latest teasers (size only) or a page of them filtered by level and topic. @param {HandlerInput} input */
-function courseTeasers({ query, read }) {
+function courseTeasers({ query, read, user }) {
   const levels = textList(query, 'levels');
   const topicIds = idList(query, 'topicIds');
-  const matching = teasers(read).filter(
+  const matching = teasers(read, user).filter(
     (teaser) => (levels.length === 0 || levels.includes(teaser.level)) && hasTopic(teaser, topicIds),
   );
   return { body: page(matching, query) };
 }
 
 /** @param {HandlerInput} input */
-function homepageTeasers({ read }) {
-  const byId = new Map(teasers(read).map((teaser) => [teaser.id, teaser]));
+function homepageTeasers({ read, user }) {
+  const byId = new Map(teasers(read, user).map((teaser) => [teaser.id, teaser]));
   return { body: read('courses/homepage.json').map((id) => byId.get(id) ?? null) };
 }
 
-/** The courses the sample user has started, in any state. @param {HandlerInput} input */
-function userCourses({ read }) {
-  return { body: Object.entries(progress(read)).map(([id, entry]) => ({ id: Number(id), status: entry.status })) };
+/** The courses the user has started, in any state. @param {HandlerInput} input */
+function userCourses({ read, user }) {
+  return {
+    body: Object.entries(userProgress(read, user)).map(([id, entry]) => ({ id: Number(id), status: entry.status })),
+  };
 }
 
 /** @param {HandlerInput} input */
-function myCoursesTeasers({ query, read }) {
+function myCoursesTeasers({ query, read, user }) {
   const statuses = textList(query, 'status');
-  const mine = teasers(read).filter(
+  const mine = teasers(read, user).filter(
     (teaser) => teaser.status !== undefined && (statuses.length === 0 || statuses.includes(teaser.status)),
   );
   return { body: page(mine, query) };
@@ -87,18 +88,18 @@ function courseById({ params, read }) {
 }
 
 /** @param {HandlerInput} input */
-function courseStatus({ params, read }) {
+function courseStatus({ params, read, user }) {
   const id = courseId(params);
   if (id === undefined || read(`courses/courses/${id}.json`) === undefined) return undefined;
-  return { body: { status: progress(read)[String(id)]?.status ?? null } };
+  return { body: { status: userProgress(read, user)[String(id)]?.status ?? null } };
 }
 
 /** One entry per lesson of the course, null for the lessons not done. @param {HandlerInput} input */
-function courseModules({ params, read }) {
+function courseModules({ params, read, user }) {
   const id = courseId(params);
   const course = id === undefined ? undefined : read(`courses/courses/${id}.json`);
   if (course === undefined) return undefined;
-  const done = new Set((progress(read)[String(id)]?.modules ?? []).map((module) => module.moduleId));
+  const done = new Set((userProgress(read, user)[String(id)]?.modules ?? []).map((module) => module.moduleId));
   const modules = course.lessons
     .filter((lesson) => lesson.type !== 'host_blurb')
     .map((lesson) => ({ moduleId: lesson.id, status: done.has(lesson.id) ? 'completed' : null }));
@@ -110,12 +111,12 @@ function courseModules({ params, read }) {
  * asked ones, so that a finished course never recommends itself or one already begun.
  * @param {HandlerInput} input
  */
-function recommendedCourse({ params, query, read }) {
+function recommendedCourse({ params, query, read, user }) {
   const id = courseId(params);
   if (id === undefined) return undefined;
   const statuses = textList(query, 'status');
   const topicIds = idList(query, 'topicIds');
-  const open = teasers(read).filter((teaser) => teaser.id !== id && !statuses.includes(teaser.status));
+  const open = teasers(read, user).filter((teaser) => teaser.id !== id && !statuses.includes(teaser.status));
   // A topic with no other open course still offers one of another topic.
   const sameTopic = open.filter((teaser) => hasTopic(teaser, topicIds));
   return { body: { items: (sameTopic.length > 0 ? sameTopic : open).slice(0, 1) } };

@@ -58,6 +58,20 @@ describe('CognitoGateway', () => {
     });
   });
 
+  it('points the client at the local identity server only when the build names one', () => {
+    const client = createFakeClient().client;
+    new CognitoGateway(
+      buildConfig({ COGNITO_USER_POOL_ENDPOINT: 'http://127.0.0.1:4020' }),
+      { error: jest.fn() },
+      client,
+    );
+    expect(client.configure).toHaveBeenLastCalledWith(
+      expect.objectContaining({ userPoolEndpoint: 'http://127.0.0.1:4020' }),
+    );
+    new CognitoGateway(buildConfig({ COGNITO_USER_POOL_ENDPOINT: '' }), { error: jest.fn() }, client);
+    expect(client.configure.mock.lastCall?.[0]).not.toHaveProperty('userPoolEndpoint');
+  });
+
   it('turns sign-in and sign-out events into the authentication state and ignores others', () => {
     const { emit, states } = setUp();
     emit('tokenRefresh');
@@ -117,7 +131,9 @@ describe('CognitoGateway', () => {
     emit('tokenRefresh_failure', offline);
     client.fetchTokens.mockRejectedValue(offline);
     await expect(gateway.getAccessToken()).resolves.toBeNull();
-    expect(applicationLogger.error).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error getting access token' }));
+    expect(applicationLogger.error).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Error getting access token' }),
+    );
     expect(states).toEqual([undefined, true]);
   });
 

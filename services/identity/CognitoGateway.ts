@@ -62,6 +62,8 @@ export class CognitoGateway {
     client.configure({
       userPoolId: envs.COGNITO_USER_POOL_ID,
       userPoolClientId: envs.COGNITO_USER_POOL_CLIENT_ID,
+      // Only sample and test builds carry it (app.config.ts); a release talks to the hosted service.
+      ...(envs.COGNITO_USER_POOL_ENDPOINT === '' ? {} : { userPoolEndpoint: envs.COGNITO_USER_POOL_ENDPOINT }),
       oauthDomain: envs.COGNITO_OAUTH_DOMAIN,
       scopes: SCOPES,
       redirectSignIn: [envs.COGNITO_REDIRECT_SIGNIN],

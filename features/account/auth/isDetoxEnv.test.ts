@@ -1,7 +1,7 @@
 import { parseLaunchArguments } from '../../../platform/launchArguments.types';
 import { allowsAutomatedRun, isDetoxEnv } from './isDetoxEnv';
 
-// A test build is handed the automation account's settings; a release carries none (app.config.ts).
+// Sample and test builds are handed the automation account's settings; a release carries none (app.config.ts).
 const TEST_BUILD = {
   APP_BE_BASE_URL: 'http://127.0.0.1:4010',
   DETOX_ACTIVE_USER: 'run@example.com',

@@ -4,8 +4,8 @@ import { readLaunchArguments, type LaunchArguments } from '../../../platform/lau
 export const DETOX_LAUNCH_ARGUMENT = 'IS_DETOX';
 
 /**
- * Only a test build is handed the automation account at all (app.config.ts), even an empty
- * one; a release never is, so there the launch argument cannot switch to it.
+ * Only sample and test builds are handed the automation account at all (app.config.ts), even
+ * an empty one; a release never is, so there the launch argument cannot switch to it.
  */
 export function allowsAutomatedRun(settings: BuildSettings = readBuildSettings()): boolean {
   return settings.DETOX_ACTIVE_USER !== undefined;

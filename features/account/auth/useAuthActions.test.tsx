@@ -26,6 +26,10 @@ jest.mock('../../../services/analytics/useAmplitude', () => {
 });
 
 const { track } = jest.requireMock<{ track: jest.Mock }>('../../../services/analytics/useAmplitude');
+// The browser's reader, which the phones' module name stands for in a web build.
+const { readLaunchArguments: readWebLaunchArguments } = jest.requireActual<{
+  readLaunchArguments: () => ReturnType<typeof readLaunchArguments>;
+}>('../../../platform/launchArguments.web');
 const TEST_BUILD = { DETOX_ACTIVE_USER: 'run@example.com', DETOX_ACTIVE_USER_PASSWORD: 'run-password' };
 const RELEASE = {};
 
@@ -123,6 +127,35 @@ describe('login', () => {
     await act(() => result.current.login());
 
     expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith(TrackingEvents.loginOpened, {});
+    if (expected === 'password') {
+      expect(identityClient.signInWithPassword).toHaveBeenCalledWith('run@example.com', 'run-password');
+      expect(identityClient.signInWithProvider).not.toHaveBeenCalled();
+    } else {
+      expect(identityClient.signInWithProvider).toHaveBeenCalledTimes(1);
+      expect(identityClient.signInWithPassword).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('login in a web build', () => {
+  // The web has no launch arguments: sample and test builds name theirs in WEB_LAUNCH_ARGUMENTS.
+  it.each<[string, Record<string, string>, 'password' | 'hosted page']>([
+    ['{"IS_DETOX":true}', { ...TEST_BUILD, WEB_LAUNCH_ARGUMENTS: '{"IS_DETOX":true}' }, 'password'],
+    ['{"IS_DETOX":"true"}', { ...TEST_BUILD, WEB_LAUNCH_ARGUMENTS: '{"IS_DETOX":"true"}' }, 'password'],
+    ['{"IS_DETOX":1}', { ...TEST_BUILD, WEB_LAUNCH_ARGUMENTS: '{"IS_DETOX":1}' }, 'hosted page'],
+    ['{"IS_DETOX":"yes"}', { ...TEST_BUILD, WEB_LAUNCH_ARGUMENTS: '{"IS_DETOX":"yes"}' }, 'hosted page'],
+    ['text that is not JSON', { ...TEST_BUILD, WEB_LAUNCH_ARGUMENTS: 'IS_DETOX=true' }, 'hosted page'],
+    ['no launch arguments', TEST_BUILD, 'hosted page'],
+    // A release carries no account; even with the argument somehow in place it is ignored.
+    ['a release with {"IS_DETOX":true}', { ...RELEASE, WEB_LAUNCH_ARGUMENTS: '{"IS_DETOX":true}' }, 'hosted page'],
+  ])('with %s signs in through the %s', async (_case, settings, expected) => {
+    jest.mocked(readBuildSettings).mockReturnValue(settings);
+    jest.mocked(readLaunchArguments).mockImplementation(() => readWebLaunchArguments());
+    const result = renderActions();
+
+    await act(() => result.current.login());
+
     expect(track).toHaveBeenCalledWith(TrackingEvents.loginOpened, {});
     if (expected === 'password') {
       expect(identityClient.signInWithPassword).toHaveBeenCalledWith('run@example.com', 'run-password');

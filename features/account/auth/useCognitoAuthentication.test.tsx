@@ -80,6 +80,14 @@ describe('signInWithUserAndPassword', () => {
   it.each([
     ['a wrong password', clientError('NotAuthorizedException', `Incorrect username or password (${PASSWORD}).`)],
     ['an unknown user', clientError('UserNotFoundException', 'User does not exist.')],
+    // As the client adapter reports a sign-in that asks for a new password first.
+    [
+      'a sign-in stopped at a further step',
+      clientError(
+        'SignInIncompleteException',
+        'The sign-in needs a further step: CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED',
+      ),
+    ],
   ])('never counts %s as signed in, and logs it without the password', async (_case, error) => {
     const answer = deferred<undefined>();
     jest.mocked(identityClient.signInWithPassword).mockReturnValueOnce(answer.promise);

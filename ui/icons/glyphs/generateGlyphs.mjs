@@ -14,6 +14,7 @@ const setRoot = path.resolve(here, '../../../node_modules/phosphor-react-native'
 
 // The set's names (its source file names) of every glyph the app draws.
 const glyphs = [
+  'AirplaneTilt',
   'Archive',
   'ArrowCircleDown',
   'ArrowLeft',
@@ -62,8 +63,10 @@ const glyphs = [
   'FolderSimpleLock',
   'Gear',
   'Gift',
+  'GlobeHemisphereWest',
   'GraduationCap',
   'Graph',
+  'Guitar',
   'Hand',
   'Headphones',
   'Heart',
@@ -88,6 +91,7 @@ const glyphs = [
   'Plus',
   'PlusCircle',
   'Popcorn',
+  'PresentationChart',
   'Question',
   'Queue',
   'Repeat',
