@@ -4,10 +4,15 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { appUrl, openPage, OUT_DIR, sharedBrowser, waitForRoutePath } from './browser.mjs';
+import { identityHeaders, NEEDS_IDENTITY, openSignedIn } from './identity.mjs';
 
 // The app's test build against the sample backend: a web link opens an article, which a guest
-// reads to the end. Packet 7902 is on today's first-use reading list of a new reader.
+// reads to the end. Packet 7902 is on today's first-use reading list of a new reader. The
+// signed-in sample user has read 7915 (and 7881) before; 7940 is read here, and no other test
+// reads it as that user.
 const TODAYS_ARTICLE = 7902;
+const READ_BEFORE = 7915;
+const READ_NOW = 7940;
 
 const browser = sharedBrowser();
 
@@ -101,3 +106,56 @@ test('a web link opens an article that a guest reads and finishes, which marks t
     await session.finish();
   }
 });
+
+test(
+  'a signed-in user finishes an article: the read mark is stored and the article counts as read',
+  NEEDS_IDENTITY,
+  async () => {
+    const session = await openSignedIn(browser(), 'article-signed-in');
+    const { page } = session;
+    const readList = () =>
+      page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/v2/users/me/content-interaction/articles/read',
+        { timeout: 20000 },
+      );
+    /** Opens the article once the user's read marks are in, so that the finish button has its final state. */
+    const openArticle = async (id) => {
+      const marks = readList();
+      await page.goto(appUrl(`/console/paket/${id}`));
+      assert.equal((await marks).status(), 200);
+      await page.getByTestId('SimpleArticleBody').waitFor({ state: 'visible', timeout: 20000 });
+      // Signed in, the header carries the bookmark.
+      await page.getByTestId('NavHeaderBookmarkButton').waitFor({ state: 'visible', timeout: 10000 });
+    };
+    try {
+      // An article read before has no finish button.
+      await openArticle(READ_BEFORE);
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('ArticleFinishButton').count(), 0);
+
+      await openArticle(READ_NOW);
+      const finish = page.getByTestId('ArticleFinishButton');
+      await finish.scrollIntoViewIfNeeded({ timeout: 10000 });
+      await page.waitForTimeout(900);
+      await screenshot(page, 'article-signed-in-end');
+      const marked = page.waitForResponse(
+        (response) =>
+          response.request().method() === 'PUT' &&
+          new URL(response.url()).pathname === `/v2/users/me/content-interaction/articles/${READ_NOW}/read`,
+        { timeout: 10000 },
+      );
+      await finish.click();
+      const answer = await marked;
+      assert.equal(answer.status(), 204);
+      assert.notEqual(identityHeaders(answer.request()).id, undefined, 'the read mark goes with the identity headers');
+
+      // Opened anew, the backend's marks count it as read.
+      await openArticle(READ_NOW);
+      await page.getByTestId('ArticleFinishButton').waitFor({ state: 'detached', timeout: 10000 });
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('ArticleFinishButton').count(), 0);
+    } finally {
+      await session.finish();
+    }
+  },
+);

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { appUrl, OUT_DIR, openPage, sharedBrowser, waitForRoutePath } from './browser.mjs';
+import { backendRequest, identityHeaders, NEEDS_IDENTITY, openSignedIn, SAMPLE_USER, tokensFor } from './identity.mjs';
 
 // The audio library of the app's test build, for a guest: the test build exposes its store
 // (E2E_EXPOSE_STORE=1), through which the sample playlists are downloaded for real (the web
@@ -189,6 +190,42 @@ test('a guest opens the library from a toast; the downloads stay current and can
     );
     assert.equal(await page.getByText('Downloads entfernen?').count(), 0);
   } finally {
+    await session.finish();
+  }
+});
+
+test('a signed-in user bookmarks a playlist on its page and finds it in the library', NEEDS_IDENTITY, async () => {
+  const PLAYLIST = 9103;
+  const session = await openSignedIn(browser(), 'library-bookmarks-signed-in');
+  const { page } = session;
+  const tokens = await tokensFor(SAMPLE_USER);
+  try {
+    await page.goto(appUrl(`/console/audio/${PLAYLIST}`));
+    const bookmark = page.getByTestId('NavHeaderBookmarkButton');
+    await bookmark.waitFor({ state: 'visible', timeout: 20000 });
+    const added = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'PUT' &&
+        new URL(response.url()).pathname === `/v2/users/me/bookmarks/${PLAYLIST}`,
+      { timeout: 10000 },
+    );
+    await bookmark.click();
+    const answer = await added;
+    assert.equal(answer.status(), 204);
+    assert.notEqual(identityHeaders(answer.request()).id, undefined, 'the bookmark goes with the identity headers');
+    assert.equal(answer.request().postDataJSON()?.type, 'playlist');
+
+    // Its toast leads to the library's bookmarks, which hold it now.
+    await page.getByText('Zur Merkliste').click({ timeout: 10000 });
+    await waitForRoutePath(page, '/MyLibrary');
+    await page.getByTestId('AudioLibraryOverview-BOOKMARKED').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.getByTestId('AudioLibraryTitle').textContent(), 'Gemerkte Playlists');
+    await page.getByTestId(`LibraryPlaylist-${PLAYLIST}`).waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.getByTestId('EmptyList').count(), 0);
+    await screenshot(page, 'library-bookmarks-signed-in');
+  } finally {
+    // The next tests start from the sample records.
+    await backendRequest(`/v2/users/me/bookmarks/${PLAYLIST}`, { ...tokens, method: 'DELETE' });
     await session.finish();
   }
 });

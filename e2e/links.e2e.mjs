@@ -17,18 +17,25 @@ async function expectRoutePath(page, expected, timeout) {
   assert.equal(await routePath(page), expected);
 }
 
+// Once there, the address is that of the screen shown: a link to a screen keeps its own path; a
+// reset link's screen is the home tab, and its one-time token leaves the address.
 const links = [
   { link: '/console/reading', path: '/AppStack/Entdecken/ExploreStart', screen: 'ExploreScreen' },
   { link: '/console/listening', path: '/AppStack/Entdecken/ExploreStart', screen: 'ExploreScreen' },
   { link: '/console/workout', path: '/AppStack/Wortschatz/Workout', screen: 'WorkoutScreen' },
-  { link: '/user/passwort-reset?token=one-time', path: '/AppStack/Start/HomeStackStart', screen: 'HomeScreen' },
+  {
+    link: '/user/passwort-reset?token=one-time',
+    path: '/AppStack/Start/HomeStackStart',
+    screen: 'HomeScreen',
+    address: '/AppStack/Start/HomeStackStart',
+  },
   { link: '/console/paket/7881', path: '/Article', screen: 'ArticlePage' },
   // These open root routes whose screens join the stack with their own issues.
   { link: '/console/reading/3840', path: '/HelpArticles', screen: 'HelpArticlesScreen' },
   { link: '/console/qotd?id=42', path: '/Quiz_Overview', screen: 'QuizOverview' },
 ];
 
-for (const { link, path, screen, todo } of links) {
+for (const { link, path, screen, todo, address = link } of links) {
   test(`the web link ${link} opens ${path}`, { todo }, async () => {
     const name = `link-${link.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}`;
     const session = await openPage(browser(), name);
@@ -38,6 +45,12 @@ for (const { link, path, screen, todo } of links) {
       // Cases still waiting for their screens give up sooner.
       await expectRoutePath(page, path, todo ? 5000 : 20000);
       if (screen) await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 10000 });
+      const shown = () => {
+        const url = new URL(page.url());
+        return `${url.pathname}${url.search}`;
+      };
+      await page.waitForURL(() => shown() === address, { timeout: 5000 }).catch(() => undefined);
+      assert.equal(shown(), address);
     } finally {
       await session.finish();
     }

@@ -147,7 +147,7 @@ export function AppNavigator() {
         // The browser tab shows the app's name, not the name of the route inside it.
         documentTitle={{ formatter: () => 'Tavrel' }}
       >
-        <AuthStackNavigator isReady={isReady} currentRoute={currentRoute} />
+        <AuthStackNavigator isReady={isReady} currentRoute={currentRoute} firstScreenShown={firstScreenShown} />
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -148,7 +148,7 @@ export type RootStackParamList = {
   [ERootStackRoutes.ReadingModuleById]: { moduleId: RouteId; courseId: RouteId };
   [ERootStackRoutes.BookmarkedArticles]: NoParams;
   [ERootStackRoutes.HelpArticles]: NoParams;
-  [ERootStackRoutes.AudioById]: { playlistId: RouteId };
+  [ERootStackRoutes.AudioById]: { playlistId: RouteId; source?: { fromOfflinePage?: boolean } };
   [ERootStackRoutes.MyLibrary]: { tab: 'bookmarks' | 'downloads' };
   [ERootStackRoutes.AudioTopicOverview]: { topicId: RouteId };
   [ERootStackRoutes.AudioModuleById]: { playlistId: RouteId; courseId: RouteId; source?: object };

@@ -242,6 +242,62 @@ describe('web audio player states', () => {
     expect(states.at(-1)).toBe(state);
   });
 
+  // The app's stop is a pause, and the queue is often replaced right after it (a download of the
+  // playing playlist finished): the pause must reach the listeners while its entry is current.
+  it.each<[string, (player: AudioPlayer) => Promise<void>]>([
+    ['nothing', () => Promise.resolve()],
+    ['a reset', (player) => player.reset()],
+    [
+      'a new queue',
+      async (player) => {
+        await player.reset();
+        await player.add(QUEUE);
+      },
+    ],
+  ])('reports a pause while playing with its entry current, whatever follows: %s', async (_name, follow) => {
+    const { player, element } = makePlayer();
+    await player.add(QUEUE);
+    await player.skip(1);
+    element().loadMetadata(5);
+    await player.play();
+    element().flush();
+    const reports: [AudioPlayerState, number | undefined][] = [];
+    player.addListener('state', (state) => {
+      void player.getActiveTrackIndex().then((index) => reports.push([state, index]));
+    });
+
+    await player.pause();
+    await follow(player);
+    element().flush();
+    await settle();
+
+    expect(reports.filter(([state]) => state === 'paused')).toEqual([['paused', 1]]);
+  });
+
+  it('takes no play that a pause overtook for playing', async () => {
+    const { player, element, states } = makePlayer();
+    await player.add(QUEUE);
+    element().loadMetadata(5);
+    await player.play();
+    await player.pause();
+    element().flush();
+    expect(states.at(-1)).toBe('paused');
+    expect(states).not.toContain('playing');
+  });
+
+  it('a pause of a player that does not play reports nothing', async () => {
+    const { player, element, states } = makePlayer();
+    await player.add(QUEUE);
+    await player.skip(2);
+    element().loadMetadata(5);
+    await player.play();
+    element().flush();
+    element().finish();
+    await player.pause();
+    element().flush();
+    expect(states.at(-1)).toBe('stopped');
+  });
+
   it('reports loading, ready, then playing once for play and playing', async () => {
     const { player, element, states } = makePlayer();
     await player.add(QUEUE);

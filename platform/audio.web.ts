@@ -28,6 +28,7 @@ export interface MediaElement {
   defaultPlaybackRate: number;
   preservesPitch?: boolean;
   readonly readyState: number;
+  readonly paused: boolean;
   readonly ended: boolean;
   play(): Promise<void> | undefined;
   pause(): void;
@@ -131,6 +132,8 @@ export function createWebAudioPlayer(createElement: () => MediaElement = createP
       created.addEventListener(
         type,
         whileQueued(() => {
+          // A play that a pause overtook arrives after the pause: the element is paused by then.
+          if (mapped === 'playing' && created.paused) return;
           setState(mapped);
         }),
       );
@@ -289,8 +292,13 @@ export function createWebAudioPlayer(createElement: () => MediaElement = createP
       done(() => {
         playWhenReady = false;
         if (element === undefined || index === undefined) return;
+        const wasRunning = !element.paused;
         interruptions += 1;
         element.pause();
+        // Reported now, while the entry is current: the element's own report comes as a
+        // queued event, which a reset or a new source right after (the app's stop before
+        // it queues other files) would drop, leaving the app on "playing".
+        if (wasRunning) setState('paused');
       }),
     seekTo: (seconds) =>
       done(() => {

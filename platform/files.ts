@@ -1,6 +1,6 @@
 import { Directory, DownloadTask, File, Paths } from 'expo-file-system';
 
-import { fromFileUri, isInsideDirectory, toFileUri, type FileStore } from './files.types';
+import { addressWithoutQuery, fromFileUri, isInsideDirectory, toFileUri, type FileStore } from './files.types';
 
 export type { FileStore } from './files.types';
 export { childPath, fromFileUri, isInsideDirectory, isSafeName, toFileUri } from './files.types';
@@ -42,7 +42,7 @@ export function createDeviceFileStore(): FileStore {
       const target = new File(toFileUri(path));
       if (target.exists) target.delete();
       const stored = await new DownloadTask(url, target, { sessionType: 'background' }).downloadAsync();
-      if (stored === null) throw new Error(`Download of ${url} was paused before it completed`);
+      if (stored === null) throw new Error(`Download of ${addressWithoutQuery(url)} was paused before it completed`);
     },
     copyFile: async (from, to) => {
       await new File(toFileUri(from)).copy(new File(toFileUri(to)));

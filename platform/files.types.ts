@@ -34,6 +34,11 @@ export function fromFileUri(uri: string): string {
   }
 }
 
+/** An address cut before its query or fragment, for messages: media addresses may be signed. */
+export function addressWithoutQuery(url: string): string {
+  return url.replace(/[?#].*$/s, '');
+}
+
 export function toFileUri(path: string): string {
   return path.startsWith('file:') ? path : `${FILE_SCHEME}${encodeURI(path)}`;
 }

@@ -95,11 +95,10 @@ describe('the browser file store', () => {
     await expect(files.renamePath(`${DIR}.next`, '7')).rejects.toThrow('taken');
   });
 
-  it('fails on a failed answer and keeps nothing', async () => {
+  it('fails on a failed answer, naming the address without its query, and keeps nothing', async () => {
     const { files } = setUp();
-    await expect(files.downloadFile('https://media.example/missing.mp3', `${DIR}/track-1.mp3`)).rejects.toThrow(
-      'status 404',
-    );
+    const failed = files.downloadFile('https://media.example/missing.mp3?sig=secret-1', `${DIR}/track-1.mp3`);
+    await expect(failed).rejects.toThrow(/^Download of https:\/\/media\.example\/missing\.mp3 failed with status 404$/);
     expect(await files.exists(DIR)).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { fromFileUri, isInsideDirectory, type FileStore } from './files.types';
+import { addressWithoutQuery, fromFileUri, isInsideDirectory, type FileStore } from './files.types';
 
 export type { FileStore } from './files.types';
 export { childPath, fromFileUri, isInsideDirectory, isSafeName, toFileUri } from './files.types';
@@ -113,7 +113,9 @@ export function createBrowserFileStore(env: BrowserFileEnvironment): FileStore &
     },
     downloadFile: async (url, path) => {
       const answer = await env.fetch(url);
-      if (!answer.ok) throw new Error(`Download of ${url} failed with status ${String(answer.status)}`);
+      if (!answer.ok) {
+        throw new Error(`Download of ${addressWithoutQuery(url)} failed with status ${String(answer.status)}`);
+      }
       await put(fromFileUri(path), await answer.blob());
     },
     copyFile: async (from, to) => {

@@ -23,6 +23,27 @@ describe('stripTags', () => {
     expect(stripTags(text)).toBe(expected);
   });
 
+  // Teaser texts made from HTML: blocks do not run together.
+  it.each([
+    [
+      '<p>Say it with a question.</p><h3>Breaking the ice</h3><p>At the coffee break</p>',
+      'Say it with a question. Breaking the ice At the coffee break',
+    ],
+    ['Zeile<br>Zeile<br/>Zeile', 'Zeile Zeile Zeile'],
+    ['<ul><li>eins</li><li>zwei</li></ul>', 'eins zwei'],
+    ['<div><p><em>Ende.</em></p></div><div>Anfang</div>', 'Ende. Anfang'],
+    // White space already there is not doubled; the ends get none.
+    ['<p>eins</p>\n<p>zwei</p>', 'eins\nzwei'],
+    ['<p>eins </p><p>zwei</p>', 'eins zwei'],
+    ['<p>allein</p>', 'allein'],
+    // Inline tags and tags that merely begin like a block's name join words as before.
+    ['<b>fe</b><i>tt</i>', 'fett'],
+    ['<param>x</param><pre>y</pre>', 'x y'],
+    ['<progress>x</progress>y', 'xy'],
+  ])('%p → %p', (text, expected) => {
+    expect(stripTags(text)).toBe(expected);
+  });
+
   it.each<[string, string[], string]>([
     ['<b>fett</b> <i>kursiv</i>', ['b'], 'fett <i>kursiv</i>'],
     ['<B>fett</B>', ['b'], 'fett'],

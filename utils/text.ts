@@ -3,15 +3,75 @@ export const gapfillingOptionPlaceholder = '{}';
 
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+// Tags that end a line of text where they stand: the words on either side do not run together.
+const BLOCK_TAGS = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'br',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'td',
+  'th',
+  'tr',
+  'ul',
+]);
+
+const tagName = (tag: string): string => /^<\/?([a-z][a-z0-9]*)/i.exec(tag)?.[1]?.toLowerCase() ?? '';
+
 /**
  * Removes markup tags. Without names every "<…>" with at least one character
- * inside goes; with names only the tags (opening, closing or "<!…") whose name
- * begins with one of them, ignoring case.
+ * inside goes, and where block tags (paragraphs, headings, line breaks, list
+ * items …) stood between two words, one space stays, so that "<p>one.</p><h3>Two</h3>"
+ * reads "one. Two"; at the ends and beside white space they leave nothing. With
+ * names only the tags (opening, closing or "<!…") whose name begins with one of
+ * them go, ignoring case.
  */
 export function stripTags(text: string, tagNames: readonly string[] = []): string {
-  if (tagNames.length === 0) return text.replace(/<[^>]+>/g, '');
+  if (tagNames.length === 0) return stripAllTags(text);
   const names = tagNames.map(escapeRegExp).join('|');
   return text.replace(new RegExp(`<[/!]?(?:${names})[^>]*>`, 'gi'), '');
+}
+
+function stripAllTags(text: string): string {
+  let result = '';
+  let breakPending = false;
+  let last = 0;
+  const append = (piece: string) => {
+    if (piece === '') return;
+    if (breakPending && result !== '' && !/\s$/.test(result) && !/^\s/.test(piece)) result += ' ';
+    breakPending = false;
+    result += piece;
+  };
+  for (const match of text.matchAll(/<[^>]+>/g)) {
+    append(text.slice(last, match.index));
+    if (BLOCK_TAGS.has(tagName(match[0]))) breakPending = true;
+    last = match.index + match[0].length;
+  }
+  append(text.slice(last));
+  return result;
 }
 
 const HEAD_TO_HEAD_MARKER = 'class="head-to-head"';

@@ -17,6 +17,10 @@ export const selectRate = (state: WithAudio) => state.audio.rate;
 export const selectPlayerBottomSpace = (state: WithAudio) => state.audio.playerBottomSpace;
 export const selectMyLibrarySelectedTabIndex = (state: WithAudio) => state.audio.myLibrarySelectedTabIndex;
 
+/** Pixels at the bottom of the screen that the shown overlay covers (with the space below it); 0 while hidden. */
+export const selectPlayerClearance = (state: WithAudio) =>
+  state.audio.isPlayerShown ? state.audio.playerOverlayHeight + state.audio.playerBottomSpace : 0;
+
 /** The pending seek's target while there is one, so the display does not jump back meanwhile. */
 export const selectPosition = (state: WithAudio) => state.audio.requestedPosition ?? state.audio.position;
 

@@ -71,6 +71,8 @@ export interface AudioState {
   volume: number;
   rate: number;
   playerBottomSpace: number;
+  /** Pixels the shown overlay takes up, as last laid out; what screens and toasts keep clear of. */
+  playerOverlayHeight: number;
   myLibrarySelectedTabIndex: number;
   currentPlaylist?: CurrentPlaylist;
   currentTrack?: CurrentTrack;
@@ -88,6 +90,7 @@ export const initialState: AudioState = {
   volume: 1,
   rate: 1,
   playerBottomSpace: 0,
+  playerOverlayHeight: 0,
   myLibrarySelectedTabIndex: 0,
 };
 
@@ -181,6 +184,21 @@ export const audioSlice = createSlice({
     setPlaylistAsLoading(state, { payload }: PayloadAction<number>) {
       if (state.currentPlaylist?.id === payload) state.currentPlaylist.loadingState = ELoadingState.Loading;
     },
+    /**
+     * The current playlist in the form the backend streams, for the next play to queue: its
+     * stored copy, whose files it was started from, is gone. The track stays where it was when
+     * the playlist still has it, else the first one is chosen.
+     */
+    streamCurrentPlaylist(state, { payload }: PayloadAction<Playlist>) {
+      if (state.currentPlaylist?.id !== payload.id) return;
+      state.currentPlaylist = { ...payload, loadingState: ELoadingState.Loading };
+      const { currentTrack } = state;
+      if (!currentTrack || payload.tracks.some((track) => track.id === currentTrack.id)) return;
+      const first = payload.tracks[0];
+      if (first) state.currentTrack = { id: first.id, loadingState: ELoadingState.Loading };
+      else delete state.currentTrack;
+      state.position = 0;
+    },
     setTrackAsLoaded(state, { payload }: PayloadAction<number>) {
       if (state.currentTrack?.id === payload) state.currentTrack.loadingState = ELoadingState.Success;
     },
@@ -235,6 +253,9 @@ export const audioSlice = createSlice({
     setPlayerBottomSpace(state, { payload }: PayloadAction<number>) {
       state.playerBottomSpace = payload;
     },
+    setPlayerOverlayHeight(state, { payload }: PayloadAction<number>) {
+      state.playerOverlayHeight = Number.isFinite(payload) && payload > 0 ? payload : 0;
+    },
     setMyLibrarySelectedTabIndex(state, { payload }: PayloadAction<number>) {
       state.myLibrarySelectedTabIndex = payload;
     },
@@ -255,6 +276,7 @@ export const {
   setPlayingStateForTrack,
   setPlaylistAsLoaded,
   setPlaylistAsLoading,
+  streamCurrentPlaylist,
   setTrackAsLoaded,
   setPlayingState,
   setPosition,
@@ -266,6 +288,7 @@ export const {
   setRate,
   setCurrentTrackAsStopped,
   setPlayerBottomSpace,
+  setPlayerOverlayHeight,
   setMyLibrarySelectedTabIndex,
 } = audioSlice.actions;
 

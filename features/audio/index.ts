@@ -33,6 +33,7 @@ export {
   setError,
   setMyLibrarySelectedTabIndex,
   setPlayerBottomSpace,
+  setPlayerOverlayHeight,
   setPlayerQueueEmptied,
   setPlayingState,
   setPlayingStateForTrack,
@@ -44,6 +45,7 @@ export {
   setVolume,
   showPlayer,
   skipToPosition,
+  streamCurrentPlaylist,
   togglePlayerExpansion,
   togglePlayTrack,
   toggleVolume,
@@ -109,5 +111,6 @@ export { useAudio } from './useAudio';
 export { AudioPlayerCase, preloadPlayer } from './components/AudioPlayerCase';
 export type { AudioPlayerCaseProps } from './components/AudioPlayerCase';
 export { usePlayerArticle } from './hooks/usePlayerArticle';
+export { usePlayerClearance, useToastsAbovePlayer } from './hooks/usePlayerClearance';
 export { EPlaylistType } from './playlistType';
 // The controls that screens draw (slider, animations) are in './controls', so the start does not load them.

@@ -190,7 +190,12 @@ describe('useIncomingLinks', () => {
     it.each([
       ['the root', 'http://127.0.0.1:8081/'],
       ['the root with a query', 'http://127.0.0.1:8081/?utm_source=newsletter'],
-      ['an address no link carries', 'http://127.0.0.1:8081/AppStack/Start/HomeStackStart'],
+      ['an address no link and no screen carries', 'http://127.0.0.1:8081/nowhere/at/all'],
+      [
+        'the route path of a screen that cannot be opened afresh',
+        'http://127.0.0.1:8081/Quiz_Finished?correctAnswers=3',
+      ],
+      ['a screen address without its id', 'http://127.0.0.1:8081/Reduced_Article?nid=..%2Fusers'],
     ])('starts the app on %s without routing it as a link', async (_case, url) => {
       mockPlatform.launchUrl = url;
       const { navigation } = renderApp();
@@ -198,6 +203,17 @@ describe('useIncomingLinks', () => {
       expect(getInitialUrl).toHaveBeenCalledTimes(1);
       expect(routeNames(navigation.getRootState())).toEqual(['AuthRootStack']);
       expect(logEntries).toEqual([]);
+    });
+
+    it.each<[string, string, string[], string]>([
+      ['a tab', '/AppStack/Start/HomeStackStart', ['AppStack'], 'Home tab'],
+      ['a screen above the tabs', '/Article?nid=12&showRelated=false', ['AuthRootStack', 'Article'], 'Article 12'],
+    ])('opens %s again from the address the app wrote for it, as after a reload', async (_case, path, routes, text) => {
+      mockPlatform.launchUrl = `http://127.0.0.1:8081${path}`;
+      const { navigation } = renderApp();
+      await flush();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(routeNames(navigation.getRootState())).toEqual(routes);
     });
 
     it('routes an address that a link carries', async () => {

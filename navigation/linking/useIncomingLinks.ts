@@ -7,6 +7,10 @@ import { getInitialUrl, initialUrlIsPageAddress, onUrlOpened } from '../../platf
 import { getLaunchPushMessage, onPushMessageOpened } from '../../platform/push';
 import { useIsConnected } from '../../platform/reachability';
 import { useLogger } from '../../services/logging/LoggerContext';
+// The overlays' registry comes with the start: the history's code, fetched later, shares it
+// with the lazily loaded overlays without needing the chunk that the screens share.
+import '../../ui/modals/overlayDismiss';
+import type { navigationRef } from '../navigationRef';
 import { handleDeepLink, isLinkIntoTheApp } from './handleDeepLink';
 import type { LinkLogger, LinkNavigation } from './linkNavigation';
 import { navigateBasedOnNotification } from './navigateBasedOnNotification';
@@ -16,10 +20,22 @@ export const ANDROID_LAUNCH_LINK_DELAY_MS = 300;
 
 export interface IncomingLinksOptions {
   /** The navigation container (its reference). */
-  readonly navigation: LinkNavigation;
+  readonly navigation: LinkNavigation & Pick<typeof navigationRef, 'canGoBack' | 'goBack' | 'addListener'>;
   /** The container reports ready and has a navigation state. */
   readonly isReady: boolean;
+  /**
+   * In a browser, the browser's history is followed once the launch is routed and this has
+   * settled (the first screen is shown): its code does not compete with the start.
+   */
+  readonly followHistoryAfter?: Promise<void>;
 }
+
+// In a browser only, and not before the launch has been routed: the back button's and the
+// address's code, with the opening of the addresses this app writes.
+const loadBrowserHistory = () => import('../webHistory/browserHistory');
+
+/** The browser's window, where there is one with a history (not in a phone's JavaScript). */
+const browserWindow = () => (typeof window !== 'undefined' && 'history' in window ? window : undefined);
 
 function resetBadge(logger: LinkLogger): void {
   setBadgeCount(0).catch((error: unknown) => {
@@ -31,7 +47,7 @@ function resetBadge(logger: LinkLogger): void {
  * Routes opened push messages and links into the app: those that arrive while it runs,
  * and the message or link that launched it, once the container is ready.
  */
-export function useIncomingLinks({ navigation, isReady }: IncomingLinksOptions): void {
+export function useIncomingLinks({ navigation, isReady, followHistoryAfter }: IncomingLinksOptions): void {
   const logger = useLogger();
   const dispatch = useAppDispatch();
   const onLink = useCallback(
@@ -61,10 +77,20 @@ export function useIncomingLinks({ navigation, isReady }: IncomingLinksOptions):
   // It is one event: routed once, not again when a dependency is replaced.
   const isConnected = useIsConnected();
   const launchHandled = useRef(false);
+  const browserHistory = useRef<{ stop?: () => void; isMounted: boolean }>({ isMounted: true });
+  useEffect(() => {
+    const held = browserHistory.current;
+    held.isMounted = true;
+    return () => {
+      held.isMounted = false;
+      held.stop?.();
+      held.stop = undefined;
+    };
+  }, []);
   useEffect(() => {
     if (!isReady || isConnected === undefined || launchHandled.current) return;
     launchHandled.current = true;
-    void (async () => {
+    const routeLaunch = async () => {
       const message = await getLaunchPushMessage().catch((error: unknown) => {
         void logger.warn?.({ message: 'Cannot read the launching push message', error });
         return null;
@@ -75,13 +101,40 @@ export function useIncomingLinks({ navigation, isReady }: IncomingLinksOptions):
       }
       const url = await getInitialUrl().catch(() => null);
       if (!url) return;
-      // In a browser a visit to the root, or to any address no link carries, is just the start.
-      if (initialUrlIsPageAddress() && !isLinkIntoTheApp(url)) return;
+      if (initialUrlIsPageAddress() && !isLinkIntoTheApp(url)) {
+        // In a browser a visit to the root, or to any address no link carries, is just the start;
+        // an address this app wrote for one of its screens (a reload) opens that screen again.
+        if (new URL(url).pathname === '/') return;
+        const { openAppAddress } = await loadBrowserHistory();
+        openAppAddress(url, navigation);
+        return;
+      }
       if (Platform.OS === 'android') {
         setTimeout(() => void onLink(url), ANDROID_LAUNCH_LINK_DELAY_MS);
       } else {
         await onLink(url);
       }
-    })();
-  }, [isReady, isConnected, navigation, logger, onLink]);
+    };
+    (async () => {
+      await routeLaunch().catch((error: unknown) => {
+        void logger.warn?.({ message: 'Cannot route the launching address', error });
+      });
+      if (!initialUrlIsPageAddress()) return;
+      const win = browserWindow();
+      if (win === undefined) return;
+      await followHistoryAfter;
+      // Without this code (offline, its fetch failed) the app runs on, with the browser's own back.
+      // Started only now: any earlier, it would write the start routing's address over the launching one.
+      const { openAppAddress, startBrowserHistory } = await loadBrowserHistory();
+      const held = browserHistory.current;
+      if (!held.isMounted) return;
+      held.stop = startBrowserHistory(win, navigation, (address) => {
+        const url = new URL(address, win.location.href).href;
+        if (isLinkIntoTheApp(url)) void onLink(url);
+        else openAppAddress(url, navigation);
+      });
+    })().catch((error: unknown) => {
+      void logger.warn?.({ message: 'Cannot follow the browser history', error });
+    });
+  }, [isReady, isConnected, navigation, logger, onLink, followHistoryAfter]);
 }

@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useAppDispatch } from '../../app/hooks';
-import { setMyLibrarySelectedTabIndex } from '../../features/audio';
+import { setMyLibrarySelectedTabIndex, useToastsAbovePlayer } from '../../features/audio';
 import { Toasts } from '../../ui/toast/Toasts';
 import type { ToastNavigation } from '../../ui/toast/toastActions';
 import { navigationRef } from '../navigationRef';
@@ -41,5 +41,7 @@ export function AppToasts() {
     }),
     [dispatch],
   );
-  return <Toasts navigation={navigation} />;
+  // Toasts rise above a player that is shown, so they never cover its controls.
+  const toastsStyle = useToastsAbovePlayer();
+  return <Toasts navigation={navigation} style={toastsStyle} />;
 }

@@ -18,6 +18,8 @@ export interface AuthStackNavigatorProps {
   isReady: boolean;
   /** Name of the deepest focused route. */
   currentRoute?: string;
+  /** Settles once the first screen is shown: the browser's history is followed from then on. */
+  firstScreenShown?: Promise<void>;
 }
 
 const ONBOARDING_ROUTES: readonly string[] = [ERootStackRoutes.OnboardingComeback, ERootStackRoutes.OnboardingStart];
@@ -26,7 +28,7 @@ const ONBOARDING_ROUTES: readonly string[] = [ERootStackRoutes.OnboardingComebac
  * Holds the root stack, hidden behind the loader while the sign-in state loads (it stays
  * mounted, so its routes survive), and routes the links and push messages that open the app.
  */
-export function AuthStackNavigator({ isReady, currentRoute }: AuthStackNavigatorProps) {
+export function AuthStackNavigator({ isReady, currentRoute, firstScreenShown }: AuthStackNavigatorProps) {
   const { isAuthLoading } = useCurrentUser();
   const { track } = useAmplitude();
 
@@ -35,7 +37,7 @@ export function AuthStackNavigator({ isReady, currentRoute }: AuthStackNavigator
     Services.getInstance().track = track;
   }, [track]);
 
-  useIncomingLinks({ navigation: navigationRef, isReady });
+  useIncomingLinks({ navigation: navigationRef, isReady, followHistoryAfter: firstScreenShown });
 
   const background =
     currentRoute !== undefined && ONBOARDING_ROUTES.includes(currentRoute) ? palette.englishLight2 : palette.white;

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useFeatureFlags } from '../../api/featureFlagsApi';
@@ -53,6 +54,26 @@ const tabOptions = (tab: EBottomTabStackRoutes): BottomTabNavigationOptions => (
   tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
 });
 
+/**
+ * A tab's screens, left off the page while another tab is shown (or a screen lies over the
+ * tabs); they keep their state. On the web the tab navigator otherwise leaves them on the page
+ * behind the shown tab, marked hidden but still in the keyboard's reach: the focus would walk
+ * into them. The stacks take the screens below their top off the page the same way.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return <View style={[sceneStyles.scene, !isFocused && sceneStyles.offPage]}>{children}</View>;
+}
+
+const sceneStyles = StyleSheet.create({
+  scene: { flex: 1 },
+  offPage: { display: 'none' },
+});
+
+// On the phones the native screens detach the hidden tabs themselves.
+const tabSceneLayout =
+  Platform.OS === 'web' ? ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene> : undefined;
+
 /** Hides the player, marks the tab visited where it counts, and reports the press; the switch follows. */
 function useTabPress() {
   const { hidePlayer } = useUiBindings();
@@ -101,6 +122,7 @@ export function BottomTabNavigator() {
       initialRouteName={EBottomTabStackRoutes.Home}
       backBehavior="history"
       screenOptions={navigatorOptions}
+      screenLayout={tabSceneLayout}
     >
       <Tab.Screen
         name={EBottomTabStackRoutes.Home}

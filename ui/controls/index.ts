@@ -39,6 +39,8 @@ export type { ContentCardProps } from '../components/ContentCard/ContentCard';
 export { default as TeaserCardCarousel } from '../components/TeaserCardCarousel';
 export { carouselGeometry } from '../components/TeaserCardCarousel/TeaserCardCarousel';
 export type { TeaserCardCarouselProps, CarouselGeometry } from '../components/TeaserCardCarousel/TeaserCardCarousel';
+export { useCarouselRest } from '../components/TeaserCardCarousel/useCarouselRest';
+export type { CarouselRestProps } from '../components/TeaserCardCarousel/useCarouselRest';
 export {
   SaveNotification,
   EmptyList,

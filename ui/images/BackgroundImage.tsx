@@ -13,7 +13,7 @@ import { normalize } from '../theme/dimensions';
 import { palette } from '../theme/palette';
 import { fallbackImage } from './fallbackImage';
 import { ImageCaption } from './ImageCaption';
-import { getAspectRatio, getImagePath, getOrientation, type Orientation } from './imagePath';
+import { getAspectRatio, getImagePath, getOrientation, relativeImagePath, type Orientation } from './imagePath';
 import { useImageSettings } from './imageSettings';
 import { ContentLayer, CreditOverlay, ImageContainer } from './styles';
 
@@ -32,9 +32,12 @@ export interface BackgroundImageProps {
 /** The picture's address: a downloaded file as it is, anything else from the image CDN. */
 export function useBackgroundImageUri(src: string, orientation: Orientation): string {
   const settings = useImageSettings();
-  if (!src.startsWith('file:')) return getImagePath({ src, orientation, ...settings });
-  // Only a stored playlist's picture, never another file of the device.
-  return isStoredPlaylistFile(src) ? files.playableUri(src) : '';
+  if (src.startsWith('file:')) {
+    // Only a stored playlist's picture, never another file of the device.
+    return isStoredPlaylistFile(src) ? files.playableUri(src) : '';
+  }
+  // An address with no picture path would ask the CDN for a folder: ask for nothing instead.
+  return relativeImagePath(src) === '' ? '' : getImagePath({ src, orientation, ...settings });
 }
 
 /** A content picture at its orientation's proportions, with children laid over it. */

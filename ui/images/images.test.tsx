@@ -66,6 +66,14 @@ describe('BackgroundImage', () => {
     expect(screen.getByText('Overlay')).toBeOnTheScreen();
   });
 
+  it.each(['', 'https://backend.example/images/sample/audio/morning.png', 'a/styles/'])(
+    'asks the CDN for nothing when %p holds no picture path, and shows the fallback picture',
+    (noPath) => {
+      render(<BackgroundImage src={noPath} orientation="square" />);
+      expect(screen.getByTestId('BackgroundImagePicture').props.source).toBe(fallbackImage.source);
+    },
+  );
+
   it('uses a downloaded file unchanged', () => {
     render(<BackgroundImage src="file:///documents/playlists/7/_asset_picture.jpg" />);
     expect(screen.getByTestId('BackgroundImagePicture').props.source).toEqual({

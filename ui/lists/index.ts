@@ -7,5 +7,5 @@ export type {
   PagingCriteria,
   Pagination,
 } from './useInfiniteQuery';
-export { pageLoading } from './pageLoading';
-export type { PageLoading, PagedRequestState } from './pageLoading';
+export { pageLoading, shownPage } from './pageLoading';
+export type { PageLoading, PagedRequestState, PagedResult, ShownPage } from './pageLoading';

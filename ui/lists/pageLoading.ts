@@ -19,3 +19,32 @@ export function pageLoading({ isUninitialized, isFetching, askedFrom }: PagedReq
     isFetchingNextPage: isFetching && askedFrom !== undefined && askedFrom > 0,
   };
 }
+
+/** What a screen reads of its lazy paged query. */
+export interface PagedResult<P> {
+  isUninitialized: boolean;
+  isFetching: boolean;
+  isError: boolean;
+  data?: P;
+  originalArgs?: { query: { pagination?: { from: number } } };
+}
+
+export interface ShownPage<P> extends PageLoading {
+  /**
+   * The held list, unless the first page of the current choice failed: the endpoint's one cache
+   * entry then still holds another query's list, which must neither show nor be paged on.
+   */
+  page: P | undefined;
+  firstPageFailed: boolean;
+}
+
+/** The list a paged screen shows, with its loading states; hand its lengths to `useInfiniteQuery`. */
+export function shownPage<P>(result: PagedResult<P>): ShownPage<P> {
+  const askedFrom = result.originalArgs?.query.pagination?.from;
+  const firstPageFailed = result.isError && !result.isFetching && askedFrom === 0;
+  return {
+    ...pageLoading({ isUninitialized: result.isUninitialized, isFetching: result.isFetching, askedFrom }),
+    page: firstPageFailed ? undefined : result.data,
+    firstPageFailed,
+  };
+}

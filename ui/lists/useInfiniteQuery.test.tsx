@@ -136,6 +136,32 @@ describe('useInfiniteQuery', () => {
     expect(endpoint.list.items).toHaveLength(20);
   });
 
+  it('pages on after a failed first page of new criteria was asked for again', async () => {
+    const endpoint = appendingEndpoint(30);
+    const { result, rerender } = renderPaging(endpoint, easyOnly);
+    await endpoint.answerAll();
+    rerender({ current: easyOnly });
+    const second = result.current.fetchNextPage();
+    await endpoint.answerAll();
+    await second;
+
+    const advanced: Criteria = { levels: ['advanced'], topicIds: [7] };
+    endpoint.failNextRequest();
+    rerender({ current: advanced });
+    await endpoint.answerAll();
+    // The screen's notice asks for page 0 itself.
+    const retried = endpoint.fetch({ query: { ...advanced, pagination: { from: 0, size: 10 } } });
+    await endpoint.answerAll();
+    await retried;
+    rerender({ current: advanced });
+
+    const next = result.current.fetchNextPage();
+    await endpoint.answerAll();
+    await next;
+    expect(endpoint.asked).toEqual([0, 10, 0, 0, 10]);
+    expect(endpoint.list.items).toHaveLength(20);
+  });
+
   it.each<[string, (criteria: Criteria) => Criteria, number[]]>([
     ['a new criteria object starts again from 0', (c) => ({ ...c }), [0, 0]],
     [

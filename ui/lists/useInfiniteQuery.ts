@@ -109,8 +109,9 @@ class Pager<C extends object> {
     this.lastFrom = from;
     const pending = settle(fetch({ query: { ...criteria, pagination: { from, size: PAGE_SIZE } } }))
       .catch(() => {
-        // Nothing is shown; a failed page may be asked for again.
-        if (this.lastFrom === from) this.lastFrom = previousFrom;
+        // Nothing is shown; a failed page may be asked for again. After a failed first page
+        // nothing of the current criteria is held, so no earlier page stands in the way.
+        if (this.lastFrom === from) this.lastFrom = from === 0 ? -1 : previousFrom;
       })
       .finally(() => {
         this.running = null;

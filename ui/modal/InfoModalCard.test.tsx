@@ -7,6 +7,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { device } from '../../platform/device';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DefaultIconName } from '../icons/iconNames';
+import { dismissTopOverlay } from '../modals/overlayDismiss';
 import { InfoModalCard, type InfoModalCardProps } from './InfoModalCard';
 import { useInfoModal, type InfoModalContent } from './useInfoModal';
 
@@ -146,6 +147,14 @@ describe('InfoModalCard on a phone', () => {
         fireEvent(screen.UNSAFE_getByType(OverlayModal), 'requestClose');
       },
     ],
+    [
+      "the browser's back",
+      () => {
+        act(() => {
+          expect(dismissTopOverlay('back')).toBe(true);
+        });
+      },
+    ],
   ])('closes on %s', async (_case, dismiss) => {
     renderCard();
     await open();
@@ -167,6 +176,10 @@ describe('InfoModalCard on a phone', () => {
     await open();
     fireEvent.press(screen.getByTestId('InfoModalCardBackdrop'));
     fireEvent(screen.UNSAFE_getByType(OverlayModal), 'requestClose');
+    // Nor does it take the browser's back, which goes on to the screen.
+    act(() => {
+      expect(dismissTopOverlay('back')).toBe(false);
+    });
     await fling();
     advance(1000);
     expect(isOpened()).toBe('true');

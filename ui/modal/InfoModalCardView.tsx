@@ -6,6 +6,7 @@ import GestureHandlerRootView from 'react-native-gesture-handler/src/components/
 import { useAppDispatch } from '../../app/hooks';
 import { device } from '../../platform/device';
 import { BottomSheet, type BottomSheetRefProps } from '../modals/BottomSheet';
+import { useOverlayDismissal } from '../modals/overlayDismiss';
 import { palette } from '../theme/palette';
 import { infoModalHeightShare } from './heightShare';
 import { InfoCard } from './InfoCard/InfoCard';
@@ -37,6 +38,17 @@ export default function InfoModalCardView({
   const handleClose = useCallback(() => {
     if (enableDragHandle) dispatch(close());
   }, [dispatch, enableDragHandle]);
+
+  // The browser's back closes it as the back key does (onRequestClose, which on the web is the
+  // Escape key). One that the back key leaves open lets the browser's back go on to the screen.
+  useOverlayDismissal(isOpened, {
+    back: enableDragHandle
+      ? () => {
+          handleClose();
+          return true;
+        }
+      : undefined,
+  });
 
   // The buttons close the modal whether or not the user may dismiss it.
   const primary = useCallback(() => {

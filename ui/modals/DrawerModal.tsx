@@ -5,6 +5,7 @@ import GestureHandlerRootView from 'react-native-gesture-handler/src/components/
 
 import { normalize } from '../theme/dimensions';
 import { BottomSheet, type BottomSheetRefProps } from './BottomSheet';
+import { useOverlayDismissal } from './overlayDismiss';
 
 // Read once: later layouts keep the height the app started with.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -51,6 +52,16 @@ export function DrawerModal({
   const sheetRef = useRef<BottomSheetRefProps>(null);
   const openPosition = drawerOpenPosition(childComponentHeight, normalize(bottomFloat));
   const close = ignoreBackdropPress ? doNothing : handleClose;
+  // The browser's back closes it as the back key does (onRequestClose, which on the web is the
+  // Escape key). One that the back key leaves open lets the browser's back go on to the screen.
+  useOverlayDismissal(isOpened, {
+    back: ignoreBackdropPress
+      ? undefined
+      : () => {
+          handleClose();
+          return true;
+        },
+  });
 
   // On the web the area's press also gets the release of a drag of the sheet (the click that
   // follows the pointer-up); on the phones the gesture takes the touch from it. A press counts only

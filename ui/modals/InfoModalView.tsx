@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Modal as OverlayModal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Modal as OverlayModal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { device } from '../../platform/device';
 import Button from '../components/Button';
@@ -65,13 +73,17 @@ export default function InfoModalView({
     setBackdrop({ width, height });
   };
 
+  // The back key leaves the dialog open: every close goes through the caller (the browser's back
+  // goes on to the screen, which takes the dialog with it). On the web the modal's close request
+  // is the Escape key, which closes the dialog as a press on its backdrop does.
+  const onRequestClose = Platform.OS === 'web' ? onClose : doNothing;
+
   return (
-    // The back key leaves the dialog open: every close goes through the caller.
     <OverlayModal
       visible={isModalVisible}
       transparent
       animationType="fade"
-      onRequestClose={doNothing}
+      onRequestClose={onRequestClose}
       statusBarTranslucent
     >
       <FadeLayer isShown={isOpen} onFadedOut={onAnimationComplete} style={styles.layer} testID="InfoModalLayer">

@@ -5,6 +5,7 @@ import { Modal as KitModal, Portal } from 'react-native-paper';
 import { normalize } from '../theme/dimensions';
 import { elevation4 } from '../theme/elevation';
 import { palette } from '../theme/palette';
+import { useOverlayDismissal } from './overlayDismiss';
 
 export interface ModalProps {
   isVisible: boolean;
@@ -25,6 +26,18 @@ export function Modal({
   containerStyle,
   children,
 }: ModalProps) {
+  // The Escape key closes it where a touch outside does, and never what lies beneath it. The
+  // browser's back closes it as the back key does; one that the back key leaves open lets the
+  // browser's back go on to the screen, which takes the dialog with it: a browser's back button
+  // is never swallowed.
+  const dismiss = () => {
+    onDismissHandler?.();
+    return true;
+  };
+  useOverlayDismissal(isVisible, {
+    escape: isDismissible ? dismiss : () => true,
+    back: isDismissible ? dismiss : undefined,
+  });
   return (
     <Portal>
       <KitModal

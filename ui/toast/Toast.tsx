@@ -66,9 +66,10 @@ export function Toast({ id, type, iconProps, message, onClose, action, duration 
   const color = palette[textColor[type]];
   const defaultIcon = icons[type];
   // A material toast draws no glyph, whatever the entry asks for.
-  const iconName =
-    defaultIcon === undefined ? undefined : iconProps && isIconName(iconProps.name) ? iconProps.name : defaultIcon;
-  const iconWeight = iconProps?.weight ?? 'regular';
+  const ownName = iconProps && isIconName(iconProps.name) ? iconProps.name : undefined;
+  const iconName = defaultIcon === undefined ? undefined : (ownName ?? defaultIcon);
+  // The default glyph, also in place of a name the set does not know, is drawn in its regular weight.
+  const iconWeight = ownName === undefined ? 'regular' : (iconProps?.weight ?? 'regular');
 
   return (
     <Animated.View testID={`Toast-${String(id)}`} style={fade}>

@@ -116,6 +116,17 @@ describe('Toasts', () => {
       { message: 'm', type: EToastType.INFO, iconProps: { name: 'checkCircle' } },
       'phosphor-react-native-check-circle-regular',
     ],
+    [
+      'info with its own glyph and weight',
+      { message: 'm', type: EToastType.INFO, iconProps: { name: 'checkCircle', weight: 'fill' } },
+      'phosphor-react-native-check-circle-fill',
+    ],
+    // A name the set does not know: the type's own glyph, in its own regular weight.
+    [
+      'info with a glyph name the set does not know',
+      { message: 'm', type: EToastType.INFO, iconProps: { name: 'noSuchGlyph', weight: 'fill' } },
+      'phosphor-react-native-info-regular',
+    ],
   ])('glyph of a %s toast', async (_case, toast, glyphId) => {
     await showToasts(toast);
     if (glyphId === null) expect(screen.queryByTestId('ToastIcon')).toBeNull();

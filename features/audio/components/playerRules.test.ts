@@ -4,6 +4,7 @@ import {
   lowerRate,
   percentOf,
   percentStepOf,
+  progressTimes,
   raiseRate,
   rateLabel,
   tenSecondsBackTarget,
@@ -103,5 +104,16 @@ describe('end of a track', () => {
     [125.6, 125, true],
   ])('a %p s track at %p s is in its completion second: %p', (length, position, inside) => {
     expect(isInCompletionSecond(length, position)).toBe(inside);
+  });
+});
+
+describe('the times beside the position bar', () => {
+  it.each([
+    [0, 0, 0, 0],
+    [-0.3, 5, 0, 5],
+    [7.2, 5, 5, 0],
+    [59.99, 125.4, 59, 66],
+  ])('at %p s of a %p s track are %p and %p', (position, length, elapsed, remaining) => {
+    expect(progressTimes(position, length)).toEqual({ elapsed, remaining });
   });
 });

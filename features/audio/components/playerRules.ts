@@ -58,3 +58,14 @@ export function isPauseAtEnd(trackLength: number, position: number, percent: num
 export function isInCompletionSecond(trackLength: number, position: number): boolean {
   return Math.round(trackLength) === Math.round(position) + 1;
 }
+
+/**
+ * The times beside the position bar in whole seconds: elapsed and remaining add up to the
+ * track's (rounded) length, and neither runs past it, also when playback runs past the
+ * track's stated end.
+ */
+export function progressTimes(position: number, trackLength: number): { elapsed: number; remaining: number } {
+  const total = Math.max(0, Math.round(trackLength));
+  const elapsed = Math.min(Math.max(0, Math.floor(position)), total);
+  return { elapsed, remaining: total - elapsed };
+}

@@ -6,14 +6,24 @@ import {
   type Middleware,
   type UnknownAction,
 } from '@reduxjs/toolkit';
+import { http, HttpResponse } from 'msw';
 import { REHYDRATE } from 'redux-persist';
 
 import { Services } from '../../../services/Services';
 import { TrackingEvents } from '../../../state/enums';
 import networkReducer, { connectionChange } from '../../../state/networkSlice';
 import { createFakeFileStore } from '../../../test/fakes/files';
+import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
 import toastReducer from '../../../ui/toast/slice';
-import audioReducer, { ELoadingState, togglePlayTrack, type Playlist } from '../audioSlice';
+import { audioApi } from '../api';
+import audioReducer, {
+  ELoadingState,
+  setPlaylistAsLoaded,
+  setTrackAsLoaded,
+  showPlayer,
+  togglePlayTrack,
+  type Playlist,
+} from '../audioSlice';
 import downloadedReducer, {
   downloadPlaylist,
   EDownloadStatus,
@@ -35,6 +45,7 @@ const reducer = combineReducers({
   downloaded: downloadedReducer,
   toast: toastReducer,
   network: networkReducer,
+  [audioApi.reducerPath]: audioApi.reducer,
 });
 
 function setUp(downloaded?: Partial<DownloadedState>) {
@@ -52,7 +63,9 @@ function setUp(downloaded?: Partial<DownloadedState>) {
       ? ({ downloaded: { playlists: [], updatedPlaylists: [], ...downloaded } } as ReturnType<typeof reducer>)
       : undefined,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).prepend(listenerMiddleware.middleware).concat(record),
+      getDefault({ serializableCheck: false })
+        .prepend(listenerMiddleware.middleware)
+        .concat(audioApi.middleware, record),
   });
   offlineListener.listen(listenerMiddleware);
   createDownloadListeners(() => ({ controller, legacyStore: LocalStorage })).listen(listenerMiddleware);
@@ -75,6 +88,7 @@ function setUp(downloaded?: Partial<DownloadedState>) {
   const toasts = () => store.getState().toast.toasts.map((toast) => toast.message);
   const payloadsOf = (type: string) =>
     dispatched.filter((action) => action.type === type).map((action) => action.payload);
+  stores.push(store);
   return { store, fs, logger, track, entry, toasts, payloadsOf };
 }
 
@@ -106,8 +120,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+const stores: { dispatch: (action: UnknownAction) => unknown }[] = [];
+
 afterEach(() => {
   Services.getInstance().logger = undefined;
+  for (const store of stores.splice(0)) store.dispatch(audioApi.util.resetApiState());
 });
 
 describe('downloading a playlist', () => {
@@ -163,6 +180,23 @@ describe('downloading a playlist', () => {
       expect.objectContaining({ message: 'Playlist 7 download failed!', error: JSON.stringify(message) }),
     );
     expect([...fs.stored.keys()]).toEqual([]);
+  });
+
+  // Media addresses may be signed: what their query carries stays out of the log.
+  it.each([
+    ['in the message', new Error('Download of https://media.example/ep102.mp3?sig=secret-1 failed with status 403')],
+    ['in a field', Object.assign(new Error('failed'), { url: 'https://media.example/ep102.mp3?sig=secret-1#t=2' })],
+    ['in the cause', new Error('failed', { cause: 'GET https://media.example/ep102.mp3?sig=secret-1&x=2: 403' })],
+  ])('logs a failed download with the media address %s but without its query', async (_name, failure) => {
+    const { store, fs, entry, logger } = setUp();
+    fs.failDownloads((url) => url.includes('ep102'), failure);
+    store.dispatch(downloadPlaylist(makePlaylist()));
+    await until(() => entry()?.status === EDownloadStatus.DownloadFailed);
+
+    const logged = JSON.stringify(logger.error.mock.calls);
+    expect(logged).toContain('https://media.example/ep102.mp3');
+    expect(logged).not.toContain('secret-1');
+    expect(logged).not.toContain('x=2');
   });
 
   it('can be asked for again after a failure, and then stores the playlist', async () => {
@@ -249,6 +283,82 @@ describe('removing a stored playlist', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(fs.calls).toEqual([]);
     expect(store.getState().downloaded.playlists).toEqual(playlists);
+  });
+});
+
+describe('removing the stored copy of the current playlist', () => {
+  const PLAYLIST_PATH = `${SAMPLE_BACKEND_URL}/v2/audio/playlists/7`;
+
+  /** The backend's playlist 7, counting the reads. */
+  function backendAnswers(answer: () => Response) {
+    const reads = { count: 0 };
+    server.use(
+      http.get(PLAYLIST_PATH, () => {
+        reads.count += 1;
+        return answer();
+      }),
+    );
+    return reads;
+  }
+
+  /** Plays the second track of what `played` is, loaded and shown. */
+  function playing(played: Playlist, downloaded: DownloadedPlaylist[] = [stored(makePlaylist())]) {
+    const built = setUp({ playlists: downloaded });
+    built.store.dispatch(togglePlayTrack({ playlist: played, index: 1 }));
+    built.store.dispatch(setPlaylistAsLoaded(7));
+    built.store.dispatch(setTrackAsLoaded(102));
+    built.store.dispatch(showPlayer());
+    return built;
+  }
+
+  it('started from that copy, it takes the streamed tracks, so the next play streams', async () => {
+    const reads = backendAnswers(() => HttpResponse.json(makePlaylist()));
+    const { store, entry } = playing(stored(makePlaylist()));
+    expect(store.getState().audio.currentPlaylist?.tracks[0]?.audio?.url).toBe(`${ROOT}/7/track-1.mp3`);
+
+    store.dispatch(removeDownloadedPlaylist(7));
+    await until(
+      () => entry() === undefined && !store.getState().audio.currentPlaylist?.tracks[0]?.audio?.url.startsWith(ROOT),
+    );
+
+    const { currentPlaylist, currentTrack, isPlayerShown } = store.getState().audio;
+    expect(currentPlaylist).toEqual({ ...makePlaylist(), loadingState: ELoadingState.Loading });
+    expect(currentTrack).toEqual({ id: 102, loadingState: ELoadingState.Success });
+    expect(isPlayerShown).toBe(true);
+    expect(reads.count).toBe(1);
+  });
+
+  it('takes the first track when the streamed version has no longer the one it was on', async () => {
+    backendAnswers(() => HttpResponse.json(makePlaylist({ tracks: [makeTrack(201, 30)] })));
+    const { store, entry } = playing(stored(makePlaylist()));
+    store.dispatch(removeDownloadedPlaylist(7));
+    await until(() => entry() === undefined && store.getState().audio.currentTrack?.id === 201);
+    expect(store.getState().audio).toMatchObject({
+      currentTrack: { id: 201, loadingState: ELoadingState.Loading },
+      position: 0,
+    });
+  });
+
+  it.each([
+    ['the backend fails', () => new HttpResponse(null, { status: 500 })],
+    ['there is no connection', () => HttpResponse.error()],
+  ])('closes the player when %s: neither files nor a stream are left to play', async (_name, answer) => {
+    backendAnswers(answer);
+    const { store, entry, toasts } = playing(stored(makePlaylist()));
+    store.dispatch(removeDownloadedPlaylist(7));
+    await until(() => entry() === undefined && store.getState().audio.currentPlaylist === undefined);
+    expect(store.getState().audio.isPlayerShown).toBe(false);
+    expect(toasts()).toEqual(['Download erfolgreich entfernt!']);
+  });
+
+  it("started from the backend's form, it only queues again, with no request", async () => {
+    const reads = backendAnswers(() => HttpResponse.json(makePlaylist()));
+    const { store, entry } = playing(makePlaylist());
+    store.dispatch(removeDownloadedPlaylist(7));
+    await until(() => entry() === undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.getState().audio.currentPlaylist).toEqual({ ...makePlaylist(), loadingState: ELoadingState.Loading });
+    expect(reads.count).toBe(0);
   });
 });
 

@@ -1,15 +1,16 @@
 import type { ListenerMiddlewareInstance, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { files, isStoredPlaylistFile, playlistsDirectory } from '../../../platform/files';
+import { files, isInsideDirectory, isStoredPlaylistFile, playlistsDirectory } from '../../../platform/files';
 import type { TrackProperties } from '../../../services/analytics/types';
 import { Services } from '../../../services/Services';
 import { TrackingEvents } from '../../../state/enums';
 import { isObject } from '../../../utils/values';
 import { audio } from '../../../texts/staticTexts/audio';
 import { addToast } from '../../../ui/toast/slice';
-import { selectCurrentPlaylistId, type WithAudioState } from '../audioSelectors';
-import { setPlaylistAsLoading, type Playlist } from '../audioSlice';
+import { audioApi } from '../api';
+import { selectCurrentPlaylist, selectCurrentPlaylistId, type WithAudioState } from '../audioSelectors';
+import { cleanupCurrentPlaylist, setPlaylistAsLoading, streamCurrentPlaylist, type Playlist } from '../audioSlice';
 import {
   downloadedShape,
   downloadPlaylist,
@@ -148,6 +149,26 @@ export function createDownloadListeners(dependencies: () => DownloadListenerDepe
       },
     });
 
+    /** Whether the playlist's tracks are the files of its stored copy (it was started from that copy). */
+    const playsStoredCopy = (playlist: Playlist | undefined, id: number) => {
+      if (playlist?.id !== id || !isPlaylistId(id)) return false;
+      const directory = controller.playlistDirectory(id);
+      return playlist.tracks.some(
+        (track) => track.audio !== undefined && isInsideDirectory(track.audio.url, directory),
+      );
+    };
+
+    /** The playlist as the backend streams it; none when it cannot be read. */
+    async function streamedForm(dispatch: Dispatch, id: number): Promise<Playlist | undefined> {
+      const request = dispatch(audioApi.endpoints.getAudioList.initiate({ id }));
+      try {
+        const { data } = await request;
+        return data !== undefined && data.tracks.length > 0 ? data : undefined;
+      } finally {
+        request.unsubscribe();
+      }
+    }
+
     startListening({
       actionCreator: removeDownloadedPlaylist,
       effect: async ({ payload: id }, api) => {
@@ -155,6 +176,9 @@ export function createDownloadListeners(dependencies: () => DownloadListenerDepe
         const entry = entryOf(state, id);
         if (!entry || entry.status === EDownloadStatus.Deleting) return;
         const currentId = selectCurrentPlaylistId(state);
+        // Started from the stored copy, the current playlist names only its files: the stream
+        // is asked for alongside the deletion, so that the next play has something to queue.
+        const streamed = playsStoredCopy(selectCurrentPlaylist(state), id) ? streamedForm(api.dispatch, id) : undefined;
         api.dispatch(markPlaylistAsDeleting(id));
         try {
           // A download or update still running would write into the directory after its deletion.
@@ -169,8 +193,25 @@ export function createDownloadListeners(dependencies: () => DownloadListenerDepe
         track(TrackingEvents.audioRemoveDownloadSuccessful, { playlistId: id, title: entry.title });
         api.dispatch(setDownloadedPlaylists(selectPlaylists(api.getState()).filter((stored) => stored.id !== id)));
         toast(api.dispatch, audio.downloadSuccessfullyRemoved);
-        // The next play streams again.
-        if (currentId === id) api.dispatch(setPlaylistAsLoading(id));
+        if (currentId !== id) return;
+        if (streamed === undefined) {
+          // The next play streams again.
+          api.dispatch(setPlaylistAsLoading(id));
+          return;
+        }
+        const playlist = await streamed;
+        // Meanwhile another playlist may have been started, or this one from the backend.
+        if (!playsStoredCopy(selectCurrentPlaylist(api.getState()), id)) return;
+        if (playlist) {
+          api.dispatch(streamCurrentPlaylist(playlist));
+          return;
+        }
+        // Neither its files nor a stream are left to play: the player closes, as for a streamed
+        // playlist when the connection goes.
+        api.dispatch(cleanupCurrentPlaylist());
+        void logger()?.debug({
+          message: `Playlist ${String(id)} was removed and cannot be streamed; close the player`,
+        });
       },
     });
 
@@ -278,7 +319,10 @@ export function createDownloadListeners(dependencies: () => DownloadListenerDepe
       try {
         await controller.removeLeftovers(isLeftover);
       } catch (error) {
-        void logger()?.warn({ message: 'Files of unfinished downloads could not be removed', data: failureText(error) });
+        void logger()?.warn({
+          message: 'Files of unfinished downloads could not be removed',
+          data: failureText(error),
+        });
       }
     }
   }

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -112,6 +112,108 @@ describe('offline', () => {
     });
     await settle();
     expect(screen.getByTestId('target')).toHaveTextContent('MyLibrary {"tab":"downloads"}');
+  });
+});
+
+describe('the way back from the downloads after the redirect', () => {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+
+  /** The explore tab below the playlist screen, as a teaser leaves them. */
+  async function fromExplore(entries: DownloadedPlaylist[] = []) {
+    const { store, persistor } = makeTestStore();
+    await waitForRestore(persistor);
+    store.dispatch(setDownloadedPlaylists(entries));
+    store.dispatch(connectionChange(true));
+    render(
+      <Provider store={store}>
+        <UserContext.Provider value={member}>
+          <UiBindingsContextProvider value={{ ...defaultUiBindings, isAuthenticated: true }}>
+            <PaperProvider>
+              <NavigationContainer ref={ref}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={ERootStackRoutes.BottomTabStack} component={Target} />
+                  <Stack.Screen name={ERootStackRoutes.AudioById} component={AudioById} />
+                  <Stack.Screen name={ERootStackRoutes.MyLibrary} component={Target} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PaperProvider>
+          </UiBindingsContextProvider>
+        </UserContext.Provider>
+      </Provider>,
+    );
+    await settle();
+    act(() => {
+      ref.navigate(ERootStackRoutes.AudioById, { playlistId: 9101 });
+    });
+    await act(async () => {
+      await requestsSettled(store);
+    });
+    await settle();
+    return store;
+  }
+
+  const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
+
+  it('leads past the playlist screen, which has nothing to show offline', async () => {
+    const store = await fromExplore();
+    expect(await screen.findByTestId('PlaylistTitle')).toHaveTextContent('Good Morning English');
+    act(() => {
+      store.dispatch(connectionChange(false));
+    });
+    await settle();
+    expect(routeNames()).toEqual([ERootStackRoutes.BottomTabStack, ERootStackRoutes.MyLibrary]);
+
+    act(() => {
+      ref.goBack();
+    });
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe(ERootStackRoutes.BottomTabStack);
+  });
+
+  it('leaves the screens above it alone, and leads on once it is shown again', async () => {
+    const store = await fromExplore();
+    act(() => {
+      ref.dispatch(StackActions.push(ERootStackRoutes.BottomTabStack));
+    });
+    await settle();
+    act(() => {
+      store.dispatch(connectionChange(false));
+    });
+    await settle();
+    expect(routeNames()).toEqual([
+      ERootStackRoutes.BottomTabStack,
+      ERootStackRoutes.AudioById,
+      ERootStackRoutes.BottomTabStack,
+    ]);
+
+    act(() => {
+      ref.goBack();
+    });
+    await settle();
+    expect(routeNames()).toEqual([ERootStackRoutes.BottomTabStack, ERootStackRoutes.MyLibrary]);
+  });
+
+  it('goes back to the downloads it came from instead of opening them a second time', async () => {
+    const store = await fromExplore([stored(EDownloadStatus.DownloadSucceeded)]);
+    // Offline, from the downloads to the stored playlist, whose stored copy then goes.
+    act(() => {
+      store.dispatch(connectionChange(false));
+      ref.reset({
+        index: 2,
+        routes: [
+          { name: ERootStackRoutes.BottomTabStack },
+          { name: ERootStackRoutes.MyLibrary, params: { tab: 'downloads' } },
+          { name: ERootStackRoutes.AudioById, params: { playlistId: 9101 } },
+        ],
+      });
+    });
+    await settle();
+    expect(screen.getByTestId('AudioByIdScreen')).toBeTruthy();
+    act(() => {
+      store.dispatch(setDownloadedPlaylists([]));
+    });
+    await settle();
+    expect(routeNames()).toEqual([ERootStackRoutes.BottomTabStack, ERootStackRoutes.MyLibrary]);
   });
 });
 

@@ -7,6 +7,7 @@ import { useMobileInterfaceLanguageText } from '../../../texts';
 import { NavHeader, palette } from '../../../ui';
 import { AudioLibraryBand } from '../components/AudioLibraryBand';
 import { AudioLibraryOverview, libraryViewOf } from '../components/AudioLibraryOverview';
+import { usePlayerClearance } from '../hooks/usePlayerClearance';
 import { EPlaylistType } from '../playlistType';
 
 const TEXT_KEYS = {
@@ -20,6 +21,8 @@ export function AudioLibrary({ navigation, route }: RootStackScreenProps<ERootSt
   const playlistType = libraryViewOf((route.params as { tab?: unknown } | undefined)?.tab);
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
   const keys = TEXT_KEYS[playlistType];
+  // The last card can be scrolled up from under the player.
+  const clearance = usePlayerClearance();
 
   // The offline start has nothing below the library: it leads to the explore tab.
   const goBack = useCallback(() => {
@@ -30,7 +33,7 @@ export function AudioLibrary({ navigation, route }: RootStackScreenProps<ERootSt
   return (
     <View testID="AudioLibraryScreen" style={styles.screen}>
       <NavHeader goBack={goBack} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: clearance }]}>
         <AudioLibraryBand
           playlistType={playlistType}
           title={getInterfaceLanguage(keys.title)}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,8 +7,9 @@ import { useAppSelector } from '../../../app/hooks';
 import { ERootStackRoutes, type RootStackParamList } from '../../../navigation/routes';
 import type { ELanguageOptions } from '../../../state/enums';
 import { selectIsConnected } from '../../../state/networkSlice';
-import { NavHeader, palette } from '../../../ui';
+import { Loader, NavHeader, palette } from '../../../ui';
 import { useBookmark } from '../../reading';
+import { usePlaylistToShow } from '../components/PlaylistContainer/usePlaylistToShow';
 import { selectUsableDownloadedPlaylists } from '../downloadedSlice';
 
 export interface PlaylistScreenFrameProps {
@@ -32,12 +33,20 @@ export function PlaylistScreenFrame({ playlistId, testID, goBack, language, chil
   const isStored = useMemo(() => usable.some((entry) => entry.id === playlistId), [usable, playlistId]);
   const redirect = isConnected === false && !isStored;
   const { isBookmarked, bookmarkHandler } = useBookmark('playlist');
+  // The shown playlist's title goes with its bookmark (no request of its own while leaving).
+  const shown = usePlaylistToShow(redirect ? 0 : playlistId).playlist;
 
+  const isFocused = useIsFocused();
+
+  // The downloads take this screen's place (or the downloads it was opened from are shown
+  // again), so that going back never lands on it while it has nothing to show. Only while it
+  // is shown: a redirect from below would take the screens above it away; on its return it
+  // redirects then.
   useEffect(() => {
-    if (redirect) navigation.navigate(ERootStackRoutes.MyLibrary, { tab: 'downloads' });
-  }, [redirect, navigation]);
+    if (redirect && isFocused) navigation.popTo(ERootStackRoutes.MyLibrary, { tab: 'downloads' });
+  }, [redirect, isFocused, navigation]);
 
-  if (redirect) return null;
+  if (redirect) return <Loader />;
 
   return (
     <View testID={testID} style={styles.screen}>
@@ -49,7 +58,7 @@ export function PlaylistScreenFrame({ playlistId, testID, goBack, language, chil
               rightAction: 'bookmark',
               isBookmarked: isBookmarked(playlistId),
               rightActionCallback: () => {
-                void bookmarkHandler(playlistId);
+                void bookmarkHandler(playlistId, shown && { id: playlistId, title: shown.title });
               },
             }
           : {})}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '../../../api/currentUser';
 import { normalize } from '../../../ui';
+import { articleLayout } from '../components/articleLayout';
 import { MoreToRead } from '../components/RelatedContent';
 import { EArticleSectionIds } from '../components/SectionsMenu';
 import { HeadTeaser, HeaderImage } from './articleHead';
@@ -38,17 +39,14 @@ export function ArticleInnerContent({
       <HeaderImage packet={packet} />
       <HeadTeaser packet={packet} />
       <ArticleBlocksMenu packet={packet} hasRelated={showRelated} showPractices={showPractices} />
-      {/* The end marker's position is measured within this block. */}
-      <View>
-        <ArticleBodyBlocks
-          packet={packet}
-          hasArticleAudioContent={hasArticleAudioContent}
-          isCurrentArticlePlaying={isCurrentArticlePlaying}
-          playHandler={playHandler}
-          endMarkerLayoutHandler={endMarkerLayoutHandler}
-          introductionStyle={styles.sideMargins}
-        />
-      </View>
+      <ArticleBodyBlocks
+        packet={packet}
+        hasArticleAudioContent={hasArticleAudioContent}
+        isCurrentArticlePlaying={isCurrentArticlePlaying}
+        playHandler={playHandler}
+        endMarkerLayoutHandler={endMarkerLayoutHandler}
+        introductionStyle={styles.sideMargins}
+      />
       <ArticleMoreBlocks packet={packet} showPractices={showPractices} practices={practices} />
       {showRelated && (
         <ArticleSectionBlock section={EArticleSectionIds.RELATED}>
@@ -56,7 +54,7 @@ export function ArticleInnerContent({
         </ArticleSectionBlock>
       )}
       {!isReadArticle(packet.id) && (
-        <View style={styles.finish}>
+        <View style={[articleLayout.readableColumn, styles.finish]}>
           <FinishReadingButton
             testID="ArticleFinishButton"
             onPress={() => {

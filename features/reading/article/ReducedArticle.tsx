@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -16,8 +15,11 @@ import { ELearningProfileContext } from '../../../state/enums';
 import { normalize, palette } from '../../../ui';
 import { SimpleArticleBody } from '../components/ArticleBody';
 import { AuthorCard } from '../components/AuthorCard';
+import { articleLayout } from '../components/articleLayout';
+import { VisibilityScrollView } from '../components/SectionsMenu';
 import { HeadTeaser, HeaderImage } from './articleHead';
 import { BaseArticle, type ArticleInnerContentProps, type BaseArticleProps } from './BaseArticle';
+import { EndMarker } from './EndMarker';
 import { FinishReadingButton } from './FinishReadingButton';
 import { isFinishDue } from './readingProgress';
 
@@ -37,39 +39,39 @@ export function ReducedArticleInnerContent({
   const navigation = useNavigation();
   useScreenTimeTracker(ELearningProfileContext.DAILY_READING);
 
-  const [contentHeight, setContentHeight] = useState(0);
   const [isFinishShown, setFinishShown] = useState(false);
-  const offsetY = useRef(0);
-  const viewportHeight = useRef(0);
+  // The latest report of each, whichever comes first: on the web the layouts of the scroll view
+  // and of its content arrive together, before a render could hand either to the other.
+  const measures = useRef({ offsetY: 0, contentHeight: 0, viewportHeight: 0, isShown: false });
 
-  const check = useCallback((height: number) => {
-    if (isFinishDue({ offsetY: offsetY.current, contentHeight: height, viewportHeight: viewportHeight.current })) {
-      setFinishShown(true);
-    }
+  const check = useCallback(() => {
+    const current = measures.current;
+    if (current.isShown || !isFinishDue(current)) return;
+    current.isShown = true;
+    setFinishShown(true);
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollHandler(event);
-    offsetY.current = event.nativeEvent.contentOffset.y;
-    if (!isFinishShown) check(contentHeight);
+    measures.current.offsetY = event.nativeEvent.contentOffset.y;
+    check();
   };
   const onLayout = (event: LayoutChangeEvent) => {
     scrollLayoutHandler(event);
-    viewportHeight.current = event.nativeEvent.layout.height;
-    if (!isFinishShown) check(contentHeight);
+    measures.current.viewportHeight = event.nativeEvent.layout.height;
+    check();
   };
   // Measured again whenever it changes, for instance when pictures arrive.
   const onContentLayout = (event: LayoutChangeEvent) => {
-    const height = Math.floor(event.nativeEvent.layout.height);
-    setContentHeight(height);
-    if (!isFinishShown) check(height);
+    measures.current.contentHeight = Math.floor(event.nativeEvent.layout.height);
+    check();
   };
 
   const article = packet.simpleArticles[0];
 
   return (
     <View style={styles.page}>
-      <ScrollView
+      <VisibilityScrollView
         testID="ReducedArticleScrollView"
         style={styles.scroll}
         scrollEventThrottle={16}
@@ -79,15 +81,16 @@ export function ReducedArticleInnerContent({
         <View testID="ReducedArticleContent" onLayout={onContentLayout}>
           <HeaderImage packet={packet} />
           <HeadTeaser packet={packet} />
-          <View style={styles.content}>
+          {/* The body and the author card keep their own insets of 20 at the sides. */}
+          <View style={[articleLayout.readableColumn, styles.content]}>
             <SimpleArticleBody simpleArticle={article} />
-            <View testID="ArticleEndMarker" onLayout={endMarkerLayoutHandler} />
+            <EndMarker onLayout={endMarkerLayoutHandler} />
             <AuthorCard {...article?.author} />
           </View>
         </View>
         {/* Room to scroll the author out from under the finish bar. */}
         {isFinishShown && <View style={styles.barSpace} />}
-      </ScrollView>
+      </VisibilityScrollView>
       {isFinishShown && (
         <View style={styles.bar} testID="ReducedArticleFinishBar">
           <FinishReadingButton
@@ -115,7 +118,7 @@ const BAR_VERTICAL = isTablet ? 32 : 10;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1, backgroundColor: palette.white },
-  content: { paddingHorizontal: normalize(20), paddingBottom: normalize(isTablet ? 60 : 30) },
+  content: { paddingBottom: normalize(isTablet ? 60 : 30) },
   bar: {
     position: 'absolute',
     left: 0,

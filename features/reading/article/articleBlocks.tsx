@@ -30,6 +30,8 @@ import {
   type ArticleSectionMenu,
 } from '../components/SectionsMenu';
 import { ArticleSections } from '../components/SectionsMenu/articleSections';
+import { articleLayout } from '../components/articleLayout';
+import { EndMarker } from './EndMarker';
 
 /** What the blocks read from the packet. */
 export interface ArticleContent {
@@ -158,7 +160,10 @@ export interface ArticleBodyBlocksProps {
   isLesson?: boolean;
 }
 
-/** Introduction, audio, text, the end marker the progress measures, and the author. */
+/**
+ * Introduction, audio, text, the end marker the progress measures, and the author, in a column
+ * of a readable width.
+ */
 export function ArticleBodyBlocks({
   packet,
   hasArticleAudioContent,
@@ -170,7 +175,7 @@ export function ArticleBodyBlocks({
 }: ArticleBodyBlocksProps) {
   const { article, learningContent, hasIntroduction } = articleContentOf(packet);
   return (
-    <>
+    <View style={articleLayout.readableColumn}>
       {hasIntroduction && (
         <ArticleSectionBlock section={EArticleSectionIds.INTRODUCTION} style={introductionStyle}>
           <DidacticIntroductions items={learningContent} />
@@ -182,9 +187,9 @@ export function ArticleBodyBlocks({
       <ArticleSectionBlock section={EArticleSectionIds.CONTENT}>
         <SimpleArticleBody simpleArticle={article} showDate={!isLesson} />
       </ArticleSectionBlock>
-      <View testID="ArticleEndMarker" onLayout={endMarkerLayoutHandler} />
+      <EndMarker onLayout={endMarkerLayoutHandler} />
       <AuthorCard {...article?.author} limitedInformation={isLesson} />
-    </>
+    </View>
   );
 }
 
@@ -205,7 +210,9 @@ export function ArticleMoreBlocks({ packet, showPractices = false, practices = N
 
   return (
     <>
-      {(hasExercises || hasPhrases || showPractices) && <SectionHeader title={getInterfaceLanguage('more')} />}
+      {(hasExercises || hasPhrases || showPractices) && (
+        <SectionHeader title={getInterfaceLanguage('more')} footerColor={palette.grayscaleGrey1} />
+      )}
       {showPractices && (
         <ArticleSectionBlock section={EArticleSectionIds.EXERCISES}>
           <PracticeTeaser practices={practices} paddingBottom={hasPhrases ? 0 : 32} />

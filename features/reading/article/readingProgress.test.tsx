@@ -23,6 +23,18 @@ describe('reading progress', () => {
   ])('offset %p with the end marker at %p gives %p', (offset, marker, expected) => {
     expect(readingProgress(offset, marker)).toBe(expected);
   });
+
+  // The end marker 1000 down; the page can be scrolled this far.
+  it.each([
+    ['far enough to bring the marker to the top', 1000, 2500, 100],
+    ['far enough, half way', 500, 2500, 50],
+    // A short page after the body: its furthest offset is its end, where the body's end shows.
+    ['not far enough, at its furthest offset', 800, 800, 100],
+    ['not far enough, half way there', 400, 800, 50],
+    ['not at all (the page fits the screen)', 0, 0, 0],
+  ])('on a page that scrolls %s', (_case, offset, maxOffset, expected) => {
+    expect(readingProgress(offset, 1000, maxOffset)).toBe(expected);
+  });
 });
 
 describe('the header gets the progress through a 500 ms throttle', () => {
@@ -59,6 +71,22 @@ describe('the header gets the progress through a 500 ms throttle', () => {
       result.current.scrollHandler(scrollTo(1500));
     });
     expect(onProgressChange.mock.calls).toEqual([[10], [30], [100]]);
+  });
+
+  it('reads the furthest offset from the scroll event', () => {
+    const onProgressChange = jest.fn();
+    const { result } = renderHook(() => useReadingProgress(onProgressChange));
+    act(() => {
+      result.current.endMarkerLayoutHandler(markerAt(1000));
+      result.current.scrollHandler({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 600 },
+          contentSize: { width: 390, height: 1444 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      } as NativeSyntheticEvent<NativeScrollEvent>);
+    });
+    expect(onProgressChange.mock.calls).toEqual([[100]]);
   });
 
   it('reports 0 while the end marker has not been laid out', () => {

@@ -17,7 +17,7 @@ export function useMarkAsRead({
   articleId,
   markCourseModuleAsRead,
 }: {
-  /** The route's id, sent with the event. */
+  /** The route's id, sent with the event while no article is loaded. */
   packetId: number;
   /** The loaded packet's id. */
   articleId: number | undefined;
@@ -37,6 +37,7 @@ export function useMarkAsRead({
         void logger.error?.({ message: 'Failed to set article read', error: { articleId, error } });
       });
     }
-    void track(TrackingEvents.dailyReadingDone, { packageId: packetId });
+    // The event names the article that was marked, the one on screen.
+    void track(TrackingEvents.dailyReadingDone, { packageId: articleId ?? packetId });
   }, [markCourseModuleAsRead, articleId, dailyArticles, dispatch, setArticleRead, logger, track, packetId]);
 }

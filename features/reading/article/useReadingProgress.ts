@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { createThrottle, type TimedWriter } from '../../../api/currentUser/writers';
-import { readingProgress } from './readingProgress';
+import { maxScrollOffset, readingProgress } from './readingProgress';
 
 /** The header gets at most one progress value in this window, and the last one of a burst. */
 export const PROGRESS_THROTTLE_MS = 500;
@@ -36,12 +36,14 @@ export function useReadingProgress(onProgressChange?: (progress: number) => void
   }, []);
 
   const scrollHandler = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    throttle.current?.(readingProgress(event.nativeEvent.contentOffset.y, endMarkerY.current));
+    const { nativeEvent } = event;
+    throttle.current?.(readingProgress(nativeEvent.contentOffset.y, endMarkerY.current, maxScrollOffset(nativeEvent)));
   }, []);
+  // The marker's place from the top of the scrolled content (the article's end marker reports it so).
   const endMarkerLayoutHandler = useCallback((event: LayoutChangeEvent) => {
     endMarkerY.current = event.nativeEvent.layout.y;
   }, []);
-  // The progress is measured against the end marker alone; the viewport's size does not enter it.
+  // The scroll events carry the viewport's size themselves.
   const scrollLayoutHandler = useCallback((_event: LayoutChangeEvent) => undefined, []);
 
   return { scrollHandler, scrollLayoutHandler, endMarkerLayoutHandler };

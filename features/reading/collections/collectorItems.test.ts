@@ -202,10 +202,38 @@ describe('collectorItemEvent', () => {
     expect(collectorItemEvent(item, eventContext)).toEqual({ name, properties });
   });
 
-  it('leaves out what an item lacks instead of sending empty values', () => {
-    const { properties } = collectorItemEvent(phraseBank({ level: null, packetId: undefined }), context);
-    expect(properties).not.toHaveProperty('level');
-    expect(properties).not.toHaveProperty('packageId');
+  it.each<[string, CollectorItem, Record<string, unknown>]>([
+    [
+      'an article without level and reading time',
+      packet({ level: null, readingTimeSeconds: undefined, hasContentAudio: undefined, hasExercise: undefined }),
+      {
+        ...common,
+        hasAudio: 'no',
+        hasExercise: 'no',
+        level: '',
+        packageId: 7881,
+        readingTimeSec: 0,
+        section: 'Meetings & Calls',
+        title: 'How to prepare a meeting',
+        sourceComponent: 'articleTeaser',
+      },
+    ],
+    [
+      'a vocabulary list without level and article',
+      phraseBank({ level: undefined, packetId: null }),
+      {
+        ...common,
+        level: '',
+        title: 'Das Vorstellungsgespräch',
+        phraseBankId: 9102,
+        packageId: 0,
+        packageType: 'standalone_phrasebank',
+        sourceComponent: 'phraseTeaser',
+        phraseBankTitle: 'Das Vorstellungsgespräch',
+      },
+    ],
+  ])('sends every key for %s, with the empty text or 0 for what it lacks', (_case, item, properties) => {
+    expect(collectorItemEvent(item, context).properties).toEqual(properties);
   });
 });
 

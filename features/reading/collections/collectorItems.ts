@@ -73,12 +73,9 @@ export interface CollectorEvent {
 
 const yesNo = (flag: boolean | undefined) => (flag === true ? 'yes' : 'no');
 
-/** Leaves out what the item lacks: an event carries no empty slots. */
-function present(properties: Record<string, string | number | boolean | null | undefined>): TrackProperties {
-  return Object.fromEntries(
-    Object.entries(properties).filter((entry): entry is [string, string | number | boolean] => entry[1] != null),
-  );
-}
+// Every event carries all of its keys: what the item lacks goes as the empty text or 0.
+const textOf = (value: string | null | undefined) => value ?? '';
+const numberOf = (value: number | null | undefined) => value ?? 0;
 
 /** The event a press on the item's card sends. */
 export function collectorItemEvent(
@@ -90,22 +87,22 @@ export function collectorItemEvent(
     case EContentType.PAKET:
       return {
         name: TrackingEvents.navigateNextContent,
-        properties: present({
+        properties: {
           ...common,
           hasAudio: yesNo(item.hasContentAudio),
           hasExercise: yesNo(item.hasExercise),
-          level: item.level,
+          level: textOf(item.level),
           packageId: item.id,
-          readingTimeSec: item.readingTimeSeconds,
+          readingTimeSec: numberOf(item.readingTimeSeconds),
           section: collectionName,
           title: item.title,
           sourceComponent: 'articleTeaser',
-        }),
+        },
       };
     case EContentType.PLAYLIST:
       return {
         name: TrackingEvents.audioPlaylistOpen,
-        properties: present({
+        properties: {
           ...common,
           level: item.levels?.[0] ?? DEFAULT_PLAYLIST_LEVEL,
           title: item.title,
@@ -113,21 +110,21 @@ export function collectorItemEvent(
           topic: item.topLevelTopics?.[0]?.name ?? '',
           playlistId: item.id,
           sourceComponent: 'audioTeaser',
-        }),
+        },
       };
     case EContentType.STANDALONE_PHRASE_BANK:
       return {
         name: TrackingEvents.phraseBankOpen,
-        properties: present({
+        properties: {
           ...common,
-          level: item.level,
+          level: textOf(item.level),
           title: item.title,
           phraseBankId: item.id,
-          packageId: item.packetId,
+          packageId: numberOf(item.packetId),
           packageType: item.type,
           sourceComponent: 'phraseTeaser',
           phraseBankTitle: item.title,
-        }),
+        },
       };
   }
 }

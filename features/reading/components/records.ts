@@ -1,4 +1,6 @@
 // The records the article blocks read. Simple article and author come with the packet records.
+import { stripTags } from '../../../utils';
+
 export type { ArticleBodyBlock, Author, ContentImage, SimpleArticle } from '../../../services/content/types';
 
 /** One row of an article's didactic introduction. */
@@ -28,4 +30,18 @@ export function parseLearningContent(value: unknown): LearningContentItem[] {
     });
   }
   return items;
+}
+
+const firstOf = (value: unknown): unknown => (Array.isArray(value) ? (value as unknown[])[0] : undefined);
+
+/**
+ * A card's teaser text: the first body block of the first simple article, without its markup.
+ * A record may come without simple articles, with null for them or with an article without
+ * body; its card then has no text.
+ */
+export function articleTeaserText(packet: { readonly simpleArticles?: unknown }): string {
+  const article = firstOf(packet.simpleArticles);
+  const block = isRecord(article) ? firstOf(article.body) : undefined;
+  const text = isRecord(block) ? block.text : undefined;
+  return typeof text === 'string' ? stripTags(text) : '';
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { articlesApi, useGetPacketQuery } from '../../../api/articlesApi';
+import { useGetPacketQuery } from '../../../api/articlesApi';
 import { useCurrentUser } from '../../../api/currentUser';
 import { useAppDispatch } from '../../../app/hooks';
 import { normalizePacket } from '../../../services/content/normalizePacket';
@@ -45,13 +45,17 @@ export function useArticlePageLogic(id: number | undefined): ArticlePageLogic {
     [id],
   );
 
-  // Opening an article always asks the backend again, also when it is cached.
-  useEffect(() => {
-    if (id) dispatch(articlesApi.util.invalidateTags([{ type: 'packet', id }]));
-  }, [dispatch, id]);
-
-  // The current id's own record: another article's must never stand in while this one loads or fails.
-  const { currentData: data, error, isFetching, refetch } = useGetPacketQuery({ packetId: id ?? 0 }, { skip: !id });
+  // The current id's own record: another article's must never stand in while this one loads or
+  // fails. Opening an article always asks the backend again; a copy cached from a visit shortly
+  // before shows meanwhile. (Invalidating the packet's tag on opening would do the asking too, but
+  // before this query holds the entry it throws the cached copy away, and the page would wait
+  // behind the loader again.)
+  const {
+    currentData: data,
+    error,
+    isFetching,
+    refetch,
+  } = useGetPacketQuery({ packetId: id ?? 0 }, { skip: !id, refetchOnMountOrArgChange: true });
   const isLoading = isFetching && data === undefined;
   const retry = useCallback(() => {
     if (id) void refetch();

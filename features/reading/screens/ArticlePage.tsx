@@ -18,7 +18,8 @@ export function ArticlePage({ route }: RootStackScreenProps<ERootStackRoutes.Art
   if (isAuthLoading || page.packetQueryLoading) return <Loader />;
 
   return (
-    <ArticlePageFrame testID="ArticlePage" nid={nid} page={page}>
+    // The bookmark acts on the article shown; while none is, on the one being opened.
+    <ArticlePageFrame testID="ArticlePage" nid={page.packet?.id ?? nid} page={page}>
       <Article
         packetId={nid}
         packet={page.packet}

@@ -2,10 +2,9 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   useNavigation,
-  type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -27,7 +26,7 @@ const TEXTS: Record<string, string> = {
 
 // Stands in for the rest of the app: it leaves the explore screen and leads back with a chosen tab.
 function Elsewhere() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   return (
     <>
       <Pressable
@@ -41,7 +40,8 @@ function Elsewhere() {
         accessibilityRole="button"
         accessibilityLabel="to reading"
         onPress={() => {
-          navigation.navigate('ExploreStart', { defaultTab: 'reading' });
+          // Back to the explore screen below, as the app's links do: the same screen, new params.
+          navigation.popTo('ExploreStart', { defaultTab: 'reading' });
         }}
       />
       <Text testID="elsewhere">elsewhere</Text>
@@ -51,6 +51,7 @@ function Elsewhere() {
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
+const routeKeys = () => (navigationRef.getRootState()?.routes ?? []).map(({ key }) => key);
 
 async function settle(store: ReturnType<typeof makeTestStore>['store']) {
   await act(async () => {
@@ -163,8 +164,11 @@ describe('Explore', () => {
 
   it('switches back to reading when a later visit asks for it while listening still shows', async () => {
     const store = await renderExplore('listening');
+    const [exploreKey] = routeKeys();
     await leaveExplore(store);
     await press(store, 'to reading');
+    // The screen that showed listening is the one that shows reading now.
+    expect(routeKeys()).toEqual([exploreKey]);
     expect(shown()).toEqual(READING);
   });
 

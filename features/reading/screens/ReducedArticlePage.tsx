@@ -16,7 +16,8 @@ export function ReducedArticlePage({ route }: RootStackScreenProps<ERootStackRou
   if (isAuthLoading) return <Loader />;
 
   return (
-    <ArticlePageFrame testID="ReducedArticlePage" nid={nid} page={page}>
+    // The bookmark acts on the article shown; while none is, on the one being opened.
+    <ArticlePageFrame testID="ReducedArticlePage" nid={page.packet?.id ?? nid} page={page}>
       <ReducedArticle
         packetId={nid}
         packet={page.packet}

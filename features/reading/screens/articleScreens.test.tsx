@@ -171,7 +171,9 @@ describe('an article the backend does not give', () => {
   });
 
   it('says that an article that does not exist is not there, with only the way back', async () => {
-    server.use(http.get(`${V2}/content/packets/4711`, () => HttpResponse.json({ message: 'Not Found' }, { status: 404 })));
+    server.use(
+      http.get(`${V2}/content/packets/4711`, () => HttpResponse.json({ message: 'Not Found' }, { status: 404 })),
+    );
     const store = await renderApp({ route: 'Article', params: { nid: 4711 } });
     expect(await screen.findByText('Nicht gefunden')).toBeOnTheScreen();
     expect(screen.queryByText('Erneut versuchen')).toBeNull();
@@ -189,7 +191,10 @@ describe('an article the backend does not give', () => {
           title: 'Damaged but readable',
           description: null,
           images: [{ type: 'landscape', url: null, cropped: [{ type: 'portrait', url: null }] }],
-          simpleArticles: [['no', 'record'], { body: [{ text: '<p>Still here</p>' }, { image: { url: null } }], author: null }],
+          simpleArticles: [
+            ['no', 'record'],
+            { body: [{ text: '<p>Still here</p>' }, { image: { url: null } }], author: null },
+          ],
           topLevelTopics: [{ name: null }],
         }),
       ),
@@ -203,7 +208,9 @@ describe('an article the backend does not give', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await renderApp({ route: 'Article', params: { nid: TODAYS_ARTICLE } });
     expect(await screen.findByTestId('SimpleArticleBody')).toBeOnTheScreen();
-    server.use(http.get(`${V2}/content/packets/${String(OTHER_ARTICLE)}`, () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.get(`${V2}/content/packets/${String(OTHER_ARTICLE)}`, () => HttpResponse.json({}, { status: 500 })),
+    );
     act(() => {
       navigationRef.dispatch(CommonActions.navigate('Article', { nid: OTHER_ARTICLE }));
     });
@@ -310,6 +317,115 @@ describe('the article page', () => {
   });
 });
 
+/** Holds the answers to a path until released; then the sample backend answers as always. */
+function holdPath(path: string) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.get(`${V2}${path}`, async () => {
+      await gate;
+      return undefined;
+    }),
+  );
+  return release;
+}
+
+/** Which of these is drawn: the loader, the body, the bookmark. */
+const shown = () =>
+  ['Loader', 'SimpleArticleBody', 'NavHeaderBookmarkButton'].filter((id) => screen.queryAllByTestId(id).length > 0);
+
+describe('opening articles one after another', () => {
+  it('shows an article reopened within its cache time at once, without the loader, and asks again', async () => {
+    const requests = recordRequests();
+    const store = await renderApp({ route: 'Article', params: { nid: TODAYS_ARTICLE } });
+    expect(await screen.findByTestId('SimpleArticleBody')).toBeOnTheScreen();
+    act(() => {
+      navigationRef.goBack();
+    });
+    await settle(store);
+    const asked = () => requests.filter((request) => request === `GET /content/packets/${String(TODAYS_ARTICLE)}`);
+    expect(asked()).toHaveLength(1);
+
+    const reload = holdPath(`/content/packets/${String(TODAYS_ARTICLE)}`);
+    act(() => {
+      navigationRef.dispatch(CommonActions.navigate('Article', { nid: TODAYS_ARTICLE }));
+    });
+    // The cached copy, while the backend is asked again.
+    expect(shown()).toEqual(['SimpleArticleBody']);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(shown()).toEqual(['SimpleArticleBody']);
+    expect(asked()).toHaveLength(2);
+    reload();
+    await settle(store);
+    expect(shown()).toEqual(['SimpleArticleBody']);
+  });
+
+  it('shows the loader while a link opens another article, then acts on the new one only', async () => {
+    const requests = recordRequests();
+    const store = await renderApp({ route: 'Article', params: { nid: TODAYS_ARTICLE }, signedIn: true });
+    expect(await screen.findByTestId('NavHeaderBookmarkButton')).toBeOnTheScreen();
+
+    const arrive = holdPath(`/content/packets/${String(OTHER_ARTICLE)}`);
+    act(() => {
+      navigationRef.dispatch(CommonActions.navigate('Article', { nid: OTHER_ARTICLE }));
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(shown()).toEqual(['Loader']);
+    arrive();
+    await settle(store);
+    expect(store.getState().packet?.id).toBe(OTHER_ARTICLE);
+
+    fireEvent.press(screen.getByTestId('NavHeaderBookmarkButton'));
+    await settle(store);
+    fireEvent.press(screen.getByTestId('ArticleFinishButton'));
+    await settle(store);
+    const writes = requests.filter((request) => !request.startsWith('GET '));
+    expect(writes).toEqual([
+      `PUT /users/me/content-interaction/articles/${String(TODAYS_ARTICLE)}/seen`,
+      `PUT /users/me/content-interaction/articles/${String(OTHER_ARTICLE)}/seen`,
+      `PUT /users/me/bookmarks/${String(OTHER_ARTICLE)}`,
+      `PUT /users/me/content-interaction/articles/${String(OTHER_ARTICLE)}/read`,
+    ]);
+    expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.dailyReadingDone, { packageId: OTHER_ARTICLE });
+  });
+
+  it('acts on the article shown when the answer names another id than the one asked for', async () => {
+    // An id the backend has since merged into another article: it answers with that one.
+    const ASKED = 4711;
+    server.use(
+      http.get(`${V2}/content/packets/${String(ASKED)}`, () =>
+        HttpResponse.json({
+          id: OTHER_ARTICLE,
+          title: 'The merged article',
+          simpleArticles: [{ body: [{ text: '<p>Merged</p>' }] }],
+        }),
+      ),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const requests = recordRequests();
+    const store = await renderApp({ route: 'Article', params: { nid: ASKED }, signedIn: true });
+    expect(await screen.findByText('Merged')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('NavHeaderBookmarkButton'));
+    await settle(store);
+    fireEvent.press(screen.getByTestId('ArticleFinishButton'));
+    await settle(store);
+    expect(requests.filter((request) => !request.startsWith('GET '))).toEqual([
+      `PUT /users/me/content-interaction/articles/${String(OTHER_ARTICLE)}/seen`,
+      `PUT /users/me/bookmarks/${String(OTHER_ARTICLE)}`,
+      `PUT /users/me/content-interaction/articles/${String(OTHER_ARTICLE)}/read`,
+    ]);
+    expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.dailyReadingDone, { packageId: OTHER_ARTICLE });
+    jest.restoreAllMocks();
+  });
+});
+
 describe('the reduced article', () => {
   const layout = (testID: string, height: number) => {
     fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
@@ -343,6 +459,22 @@ describe('the reduced article', () => {
     expect(focusedRoute()).toBe('DailyPracticeFinished');
     expect(dailyReading(store).readArticles).toEqual([]);
     expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.dailyReadingDone, { packageId: OTHER_ARTICLE });
+  });
+
+  it.each([
+    ['the content first', ['ReducedArticleContent', 'ReducedArticleScrollView']],
+    ['the viewport first', ['ReducedArticleScrollView', 'ReducedArticleContent']],
+  ])('offers it at once for content that fits the screen, both layouts arriving together, %s', async (_case, order) => {
+    const store = await renderApp({ route: 'Reduced_Article', params: { nid: TODAYS_ARTICLE } });
+    await screen.findByTestId('ReducedArticleContent');
+    const heights: Record<string, number> = { ReducedArticleContent: 600, ReducedArticleScrollView: 800 };
+    // One batch, as the web delivers them: no render comes between the two reports.
+    act(() => {
+      for (const testID of order) layout(testID, heights[testID] ?? 0);
+    });
+    fireEvent.press(await screen.findByTestId('ReducedArticleFinishButton'));
+    await settle(store);
+    expect(dailyReading(store).readArticles).toEqual([TODAYS_ARTICLE]);
   });
 
   it('offers it for content too short to pass half of it once its end is in view', async () => {

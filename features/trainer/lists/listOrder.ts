@@ -1,4 +1,4 @@
-import { CustomIconName, topicsIconsMap } from '../../../ui';
+import { CustomIconName, topicsByIdIconsMap, topicsIconsMap } from '../../../ui';
 import type { FilterItem } from '../../../ui/filters';
 import type { PhraseBankStatuses, TrainerId, TrainerTopic, WorkoutOption, WorkoutOptions } from '../records';
 
@@ -7,9 +7,9 @@ export const GUEST_LIST_COUNT = 3;
 
 const TOPIC_ICON_SIZE = { width: 20, height: 20 };
 
-// Topics outside the table show their name alone: CustomIcon draws nothing for a name it does not know.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-enum-assignment -- deliberately no member
-const NO_DRAWING = '' as CustomIconName;
+// A topic whose name and id have no drawing gets the one of "Sprache", as elsewhere in the app,
+// so that no chip stands with an empty place for its icon.
+const FALLBACK_DRAWING: CustomIconName = topicsIconsMap.Sprache ?? CustomIconName.chatsCircle;
 
 /** A copy, newest first by the given time; equal times keep the answer's order (the sort is stable). */
 function newestFirst(
@@ -37,12 +37,19 @@ export function myListPicture(option: WorkoutOption): string {
     : option.imageSrcPlaylist;
 }
 
-/** The topic filter's toggles: the topic's drawing by its German name, none for other names. */
+/** The drawing of a topic: by its German name, else by its id, else the fallback. */
+function topicDrawing(topic: TrainerTopic): CustomIconName {
+  if (Object.hasOwn(topicsIconsMap, topic.name)) return topicsIconsMap[topic.name] ?? FALLBACK_DRAWING;
+  if (Object.hasOwn(topicsByIdIconsMap, topic.id)) return topicsByIdIconsMap[topic.id] ?? FALLBACK_DRAWING;
+  return FALLBACK_DRAWING;
+}
+
+/** The topic filter's toggles, each with a drawing. */
 export function topicFilterItems(topics: readonly TrainerTopic[]): FilterItem<number>[] {
   return topics.map((topic) => ({
     value: topic.id,
     text: topic.name,
-    icon: Object.hasOwn(topicsIconsMap, topic.name) ? (topicsIconsMap[topic.name] ?? NO_DRAWING) : NO_DRAWING,
+    icon: topicDrawing(topic),
     iconSize: TOPIC_ICON_SIZE,
   }));
 }

@@ -125,6 +125,67 @@ describe('when a read fails', () => {
     expect(target()).toMatch(/^Below /);
   });
 
+  it.each<[string, (store: Awaited<ReturnType<typeof renderOver>>) => Promise<void>, number]>([
+    [
+      'another topic is chosen',
+      async (store) => {
+        fireEvent.press(screen.getByRole('checkbox', { name: 'Reise' }));
+        await settleRequests(store, { rounds: 3, pauseMs: 20 });
+      },
+      1,
+    ],
+    [
+      'the screen is opened again',
+      async (store) => {
+        fireEvent.press(screen.getByTestId('NavHeaderBackButton'));
+        await settleRequests(store);
+        fireEvent.press(screen.getByTestId('open'));
+        await settleRequests(store, { rounds: 3, pauseMs: 20 });
+      },
+      10,
+    ],
+  ])(
+    'shows the notice under the filters, not the lists held before, when the first page fails after %s',
+    async (_case, askAgain, cardsAfterRetry) => {
+      const earlier = Array.from({ length: 10 }, (_, index) => option(300 + index));
+      let isBroken = false;
+      const asked: string[] = [];
+      server.use(
+        http.get(`${V2}/content/topics`, () => HttpResponse.json([{ id: 3817, name: 'Reise' }])),
+        http.get(`${V2}/workout/options/standalone-packages`, ({ request }) => {
+          const query = new URL(request.url).searchParams;
+          asked.push(`from=${String(query.get('from'))} topics=${query.getAll('topicIds[]').join(',')}`);
+          if (isBroken) return HttpResponse.json({}, { status: 500 });
+          return query.has('topicIds[]')
+            ? HttpResponse.json({ items: [option(21)], total: 1 })
+            : HttpResponse.json({ items: earlier, total: 14 });
+        }),
+      );
+      const store = await renderOver(OtherPackages, 'OtherPackages');
+      expect(card(300)).toBeOnTheScreen();
+      expect(screen.getByTestId('FilterHeaderCounter')).toHaveTextContent('14 Listen');
+
+      isBroken = true;
+      await askAgain(store);
+      const notice = screen.getByTestId('OtherPackagesNotice-error');
+      expect(screen.queryAllByTestId(/^PhrasePicker-/)).toHaveLength(0);
+      expect(screen.queryByTestId('FilterHeaderCounter')).toBeNull();
+      expect(screen.queryByTestId('OtherPackagesEmpty')).toBeNull();
+      // Nothing of the earlier lists is paged on, and the topics can still be changed.
+      asked.length = 0;
+      fireEvent(screen.getByTestId('OtherPackagesList'), 'onEndReached');
+      await settleRequests(store, { rounds: 2, pauseMs: 20 });
+      expect(asked).toEqual([]);
+      expect(screen.getByRole('checkbox', { name: 'Reise' })).toBeOnTheScreen();
+
+      isBroken = false;
+      fireEvent.press(within(notice).getByText('Erneut versuchen'));
+      await settleRequests(store, { rounds: 3, pauseMs: 20 });
+      expect(screen.queryByTestId('OtherPackagesNotice-error')).toBeNull();
+      expect(screen.getAllByTestId(/^PhrasePicker-/)).toHaveLength(cardsAfterRetry);
+    },
+  );
+
   it('keeps the lists already shown when a later page fails, without a message', async () => {
     const first = Array.from({ length: 10 }, (_, index) => option(200 + index));
     server.use(

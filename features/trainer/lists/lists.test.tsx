@@ -301,17 +301,19 @@ describe('all standalone lists', () => {
 });
 
 describe('topicFilterItems', () => {
-  it('draws the known German topics and leaves other names without a drawing', () => {
+  it('draws each topic by its German name, else by its id, else with the drawing of "Sprache"', () => {
     expect(
       topicFilterItems([
         { id: 1, name: 'Reise' },
         { id: 2, name: 'constructor' },
-        { id: 3, name: 'Reisen' },
-      ]),
+        { id: 3840, name: 'Beruf & Karriere' },
+        { id: 9, name: 'Reisen' },
+      ]).map(({ text, icon, iconSize }) => [text, icon, iconSize]),
     ).toEqual([
-      { value: 1, text: 'Reise', icon: 'treePalm', iconSize: { width: 20, height: 20 } },
-      { value: 2, text: 'constructor', icon: '', iconSize: { width: 20, height: 20 } },
-      { value: 3, text: 'Reisen', icon: '', iconSize: { width: 20, height: 20 } },
+      ['Reise', 'treePalm', { width: 20, height: 20 }],
+      ['constructor', 'chatsCircle', { width: 20, height: 20 }],
+      ['Beruf & Karriere', 'briefcase', { width: 20, height: 20 }],
+      ['Reisen', 'chatsCircle', { width: 20, height: 20 }],
     ]);
   });
 });

@@ -6,7 +6,7 @@ import { ERootStackRoutes } from '../../../navigation/routes';
 import { useAmplitude } from '../../../services/analytics';
 import { LevelFilterContext, TrackingEvents } from '../../../state/enums';
 import { selectTopicFilterByContext, toggleTopic } from '../../../ui/filters';
-import { PAGE_SIZE, pageLoading, useInfiniteQuery, type PageRequest } from '../../../ui/lists';
+import { PAGE_SIZE, shownPage, useInfiniteQuery, type PageRequest } from '../../../ui/lists';
 import { usePhraseBankStatuses } from '../hooks/usePhraseBankStatuses';
 import type { TrainerId } from '../records';
 import { useGetWorkoutTopicsQuery, useLazyGetStandaloneWorkoutOptionsQuery } from '../workoutApi';
@@ -42,18 +42,15 @@ export function useOtherPackages() {
     ({ query }: PageRequest<StandaloneCriteria>) => fetchStandalone({ query }),
     [fetchStandalone],
   );
-  const page = result.data;
+  // After a failed first page the one cached list is another topic choice's: it neither shows
+  // nor is paged on.
+  const { page, firstPageFailed, isFirstPageLoading } = shownPage(result);
   const items = page?.items;
   const { hasNextPage, fetchNextPage } = useInfiniteQuery<StandaloneCriteria>({
     criteria,
     fetch,
     itemsLength: items?.length ?? 0,
     itemsTotal: page?.total ?? 0,
-  });
-  const { isFirstPageLoading } = pageLoading({
-    isUninitialized: result.isUninitialized,
-    isFetching: result.isFetching,
-    askedFrom: result.originalArgs?.query.pagination?.from,
   });
 
   const phraseBankIds = useMemo(() => phraseBankIdsOf(items ?? []), [items]);
@@ -83,7 +80,7 @@ export function useOtherPackages() {
   }, [navigation]);
 
   // Only the first page has a notice: a later one that fails leaves the lists held so far.
-  const isFirstPageFailed = result.isError && items === undefined;
+  const isFirstPageFailed = firstPageFailed;
   const retryFirstPage = useCallback(() => {
     void fetchStandalone({ query: { ...criteria, pagination: { from: 0, size: PAGE_SIZE } } });
   }, [fetchStandalone, criteria]);

@@ -13,12 +13,22 @@ export function OtherPackages() {
       {() => (
         <View style={styles.screen} testID="OtherPackagesScreen">
           <NavHeader goBack={goBack} />
-          {isFirstPageFailed ? (
-            <RequestNotice kind="failed" onRetry={retryFirstPage} onBack={goBack} testID="OtherPackagesNotice-error" />
-          ) : list.isLoading && list.items === undefined ? (
+          {list.isLoading && list.items === undefined ? (
             <Loader />
           ) : (
-            <OtherPackagesList {...list} />
+            <OtherPackagesList
+              {...list}
+              failedNotice={
+                isFirstPageFailed ? (
+                  <RequestNotice
+                    kind="failed"
+                    onRetry={retryFirstPage}
+                    onBack={goBack}
+                    testID="OtherPackagesNotice-error"
+                  />
+                ) : null
+              }
+            />
           )}
         </View>
       )}

@@ -46,6 +46,15 @@ describe('Image', () => {
     expect(styleOf()).toMatchObject({ borderRadius: 0, aspectRatio: 2 });
   });
 
+  it.each(['', 'https://backend.example/files/lake.jpg', 'https://backend.example/styles/'])(
+    'asks for no picture when %p holds no picture path, and keeps its box',
+    (noPath) => {
+      render(<Image src={noPath} orientation="square" />);
+      expect(picture().props.source).toBeUndefined();
+      expect(styleOf().aspectRatio).toBe(1);
+    },
+  );
+
   it('keeps its box after a failed load', () => {
     render(<Image src={src} orientation="square" />);
     fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });

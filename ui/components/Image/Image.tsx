@@ -1,6 +1,6 @@
 import { Image as NativeImage, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { getImagePath, getOrientation, type Orientation } from '../../images/imagePath';
+import { getImagePath, getOrientation, relativeImagePath, type Orientation } from '../../images/imagePath';
 import { useImageSettings } from '../../images/imageSettings';
 import { imageStyles } from './styles';
 
@@ -27,12 +27,14 @@ export function Image({
   style,
 }: ImageProps) {
   const settings = useImageSettings();
-  const uri = getImagePath({ src, orientation, isBlurred, ...settings });
+  // No picture path, no request: the box stays empty, as after a failed load.
+  const source =
+    relativeImagePath(src) === '' ? undefined : { uri: getImagePath({ src, orientation, isBlurred, ...settings }) };
   // A picture that fails to load leaves its box empty at the same proportions.
   return (
     <NativeImage
       testID="ContentImage"
-      source={{ uri }}
+      source={source}
       resizeMode={resizeMode}
       style={[
         imageStyles.image,

@@ -5,8 +5,6 @@ import {
   View,
   type FlatListProps,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +13,7 @@ import { device } from '../../../platform/device';
 import { EContentTypeLabel } from '../../../state/enums';
 import { normalize } from '../../theme/dimensions';
 import { TeaserCard } from '../TeaserCard/TeaserCard';
+import { useCarouselRest } from './useCarouselRest';
 
 export interface CarouselGeometry {
   itemWidth: number;
@@ -64,7 +63,7 @@ export function TeaserCardCarousel<T>({
   ...rest
 }: TeaserCardCarouselProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
-  const geometry = carouselGeometry(isTablet, windowWidth);
+  const geometry = useMemo(() => carouselGeometry(isTablet, windowWidth), [windowWidth]);
   const { itemWidth, separator, firstItemOffset } = geometry;
   const items: readonly unknown[] = isLoading ? placeholderItems : data;
 
@@ -72,7 +71,7 @@ export function TeaserCardCarousel<T>({
     ({ item, index }: ListRenderItemInfo<unknown>) => (
       <View testID="TeaserCardCarouselItem" style={{ width: itemWidth }}>
         {isLoading ? (
-          <TeaserCard isLoading contentType={EContentTypeLabel.READING} imageSrc="" title="" />
+          <TeaserCard isLoading contentType={EContentTypeLabel.READING} title="" />
         ) : (
           renderItem({ item: item as T, index })
         )}
@@ -89,11 +88,15 @@ export function TeaserCardCarousel<T>({
     [separator],
   );
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isLoading || data.length === 0 || !onScrollEnd) return;
-    const index = restingIndex(event.nativeEvent.contentOffset.x, geometry, data.length);
-    onScrollEnd(data[index] as T, index);
-  };
+  const onRest = useCallback(
+    (offsetX: number) => {
+      if (isLoading || data.length === 0 || !onScrollEnd) return;
+      const index = restingIndex(offsetX, geometry, data.length);
+      onScrollEnd(data[index] as T, index);
+    },
+    [data, geometry, isLoading, onScrollEnd],
+  );
+  const restProps = useCarouselRest(onRest);
 
   return (
     <FlatList<unknown>
@@ -113,7 +116,7 @@ export function TeaserCardCarousel<T>({
         rest.contentContainerStyle,
         { paddingLeft: firstItemOffset, paddingRight: firstItemOffset },
       ]}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      {...restProps}
       style={style}
     />
   );

@@ -43,8 +43,9 @@ export const circlePlayFill = defineDrawing('circlePlayFill', (paint) => (
   </G>
 ));
 
+// A sound wave: something is playing. A triangle would read as the button that starts it.
 export const playIndicator = defineDrawing('playIndicator', (paint) => (
-  <Path d="M9 6v20l17-10z" {...shape(paint, discFill(paint))} />
+  <Path d="M4 14v4M9 10v12M14 5v22M19 9v14M24 12v8M28 15v2" {...line(paint)} />
 ));
 
 export const playing = defineDrawing('playing', (paint) => (

@@ -2,7 +2,7 @@ import { CustomIcon, CustomIconName, DefaultIconName, elevation4, Icon, palette 
 import { AudioPlayerContainer, AudioPlayerTitleContainer, InfoSmall, TrackTitle } from '../AudioPlayerTexts';
 import { PlayButton } from '../PlayButton';
 import { playerLabels } from '../playerLabels';
-import { lowerRate, raiseRate, rateLabel } from '../playerRules';
+import { lowerRate, progressTimes, raiseRate, rateLabel } from '../playerRules';
 import { SeekBar } from '../SeekBar';
 import {
   CONTROL_SIZE,
@@ -64,6 +64,7 @@ export function AudioPlayer({
   const isMuted = volume === 0;
   const atSlowest = lowerRate(rate) === undefined;
   const atFastest = raiseRate(rate) === undefined;
+  const { elapsed, remaining } = progressTimes(position, duration);
   return (
     <AudioPlayerContainer testID="AudioPlayerExpanded" style={elevation4}>
       <AudioPlayerTitleContainer
@@ -98,8 +99,8 @@ export function AudioPlayer({
         <SeekBar testID="AudioPlayerSeekBar" seekHandler={seekHandler} position={position} duration={duration} />
       </SeekBarBox>
       <TimesRow>
-        <InfoSmall testID="AudioPlayerElapsed">{formatProgressDuration(position)}</InfoSmall>
-        <InfoSmall testID="AudioPlayerRemaining">{`- ${formatProgressDuration(duration - position)}`}</InfoSmall>
+        <InfoSmall testID="AudioPlayerElapsed">{formatProgressDuration(elapsed)}</InfoSmall>
+        <InfoSmall testID="AudioPlayerRemaining">{`- ${formatProgressDuration(remaining)}`}</InfoSmall>
       </TimesRow>
 
       <ControlsRow>

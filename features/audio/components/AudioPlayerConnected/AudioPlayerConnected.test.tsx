@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { audioPlayer } from '../../../../platform/audio';
@@ -7,6 +7,7 @@ import { makeTestStore, renderWithProviders } from '../../../../test/renderWithP
 import { EPlayingState, ELoadingState, initialState, type AudioState, type Playlist } from '../../audioSlice';
 import { getTracks } from '../../playerControl';
 import { makePlaylist, makeTrack } from '../../testFixtures';
+import { useToastsAbovePlayer } from '../../hooks/usePlayerClearance';
 import { AudioPlayerCase } from '../AudioPlayerCase';
 
 jest.mock('../../../../platform/audio', () =>
@@ -250,6 +251,40 @@ describe('the overlay', () => {
     expect(events()).toEqual([]);
   });
 
+  // Whole seconds that add up to the track's length; playback may run past its stated end.
+  it.each([
+    [5, 0, '0:00', '- 0:05'],
+    [5, 4.5, '0:04', '- 0:01'],
+    [5, 4.99, '0:04', '- 0:01'],
+    [5, 5, '0:05', '- 0:00'],
+    [5, 5.4, '0:05', '- 0:00'],
+    [125.4, 120.6, '2:00', '- 0:05'],
+    [125.6, 125.5, '2:05', '- 0:01'],
+  ])('on a track of %p s at %p s shows %s and %s', async (duration, position, elapsed, remaining) => {
+    await renderOverlay({ expanded: true, position, playlist: makePlaylist({ tracks: [makeTrack(101, duration)] }) });
+    expect(screen.getByTestId('AudioPlayerElapsed')).toHaveTextContent(elapsed);
+    expect(screen.getByTestId('AudioPlayerRemaining')).toHaveTextContent(remaining);
+  });
+
+  it.each([
+    [EPlayingState.Playing, 'drawing-playIndicator'],
+    [EPlayingState.Pending, 'drawing-playIndicator'],
+    [EPlayingState.Paused, 'drawing-trackIndicator'],
+    [EPlayingState.Stopped, 'drawing-trackIndicator'],
+  ])('while %s the title row shows %s', async (playingState, drawing) => {
+    await renderOverlay({ expanded: true, playingState });
+    expect(within(screen.getByTestId('AudioPlayerTitleRow')).getByTestId(drawing)).toBeOnTheScreen();
+  });
+
+  it('shows no play triangle as the sign of playing: that is what a press on the play button does', async () => {
+    await renderOverlay({ expanded: true, playingState: EPlayingState.Playing });
+    const sign = within(screen.getByTestId('AudioPlayerTitleRow')).getByTestId('drawing-playIndicator');
+    const paths = sign.findAll((node) => typeof node.props.d === 'string').map((node) => String(node.props.d));
+    expect(paths.length).toBeGreaterThan(0);
+    // A closed outline of three corners is the play triangle.
+    expect(paths.filter((d) => /z\s*$/i.test(d) && (d.match(/[a-y]/gi) ?? []).length <= 3)).toEqual([]);
+  });
+
   it('switches between the mini and the expanded player and closes', async () => {
     const { store } = await renderOverlay();
     fireEvent.press(screen.getByTestId('AudioPlayerSimplifiedExpand'));
@@ -260,6 +295,31 @@ describe('the overlay', () => {
     expect(screen.queryByTestId('AudioPlayerOverlay')).toBeNull();
     // Closing while playing also pauses.
     expect(store.getState().audio).toMatchObject({ isPlayerShown: false, playingState: EPlayingState.Paused });
+  });
+
+  it('tells its height as it is laid out, for what keeps clear of it', async () => {
+    const { store } = await renderOverlay({ expanded: true });
+    fireEvent(screen.getByTestId('AudioPlayerOverlay'), 'layout', { nativeEvent: { layout: { height: 329.4 } } });
+    expect(store.getState().audio.playerOverlayHeight).toBe(330);
+  });
+
+  // Toasts stand 100 above the bottom; over a taller player they move above it.
+  it.each([
+    ['hidden', false, 330, 0, undefined],
+    ['the mini player', true, 72, 0, undefined],
+    ['the expanded player', true, 330, 0, { bottom: 338 }],
+    ['the mini player over a bottom bar', true, 72, 60, { bottom: 140 }],
+  ])('places the toasts over %s', (_name, shown, height, bottomSpace, style) => {
+    const { store } = makeTestStore({
+      audio: { ...initialState, isPlayerShown: shown, playerOverlayHeight: height, playerBottomSpace: bottomSpace },
+    });
+    let placed: unknown = 'not rendered';
+    function Probe() {
+      placed = useToastsAbovePlayer();
+      return null;
+    }
+    renderWithProviders(<Probe />, { store });
+    expect(placed).toEqual(style);
   });
 
   it.each([

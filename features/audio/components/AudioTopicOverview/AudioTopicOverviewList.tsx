@@ -6,6 +6,7 @@ import { Loader, NavHeader } from '../../../../ui';
 import { RequestNotice, SaveNotification, TeaserCard } from '../../../../ui/controls';
 import { TopicFilterHeader } from '../../../../ui/filters/controls';
 import type { Playlist } from '../../audioSlice';
+import { usePlayerClearance } from '../../hooks/usePlayerClearance';
 import { getAudioLevel } from '../../playerControl';
 import { overviewStyles } from './styles';
 import { useAudioTopicOverview } from './useAudioTopicOverview';
@@ -80,6 +81,8 @@ export function AudioTopicOverviewList({ topicId }: AudioTopicOverviewListProps)
   );
 
   const isEmpty = !isFirstPageLoading && playlists.length === 0;
+  // The last card can be scrolled up from under the player.
+  const clearance = usePlayerClearance();
 
   return (
     <View testID="AudioTopicOverviewScreen" style={overviewStyles.screen}>
@@ -112,7 +115,11 @@ export function AudioTopicOverviewList({ topicId }: AudioTopicOverviewListProps)
             </View>
           ) : null
         }
-        contentContainerStyle={[overviewStyles.content, isEmpty ? overviewStyles.contentEmpty : null]}
+        contentContainerStyle={[
+          overviewStyles.content,
+          isEmpty ? overviewStyles.contentEmpty : null,
+          clearance > 0 ? { paddingBottom: overviewStyles.content.paddingBottom + clearance } : null,
+        ]}
         onEndReached={() => {
           void fetchNextPage();
         }}

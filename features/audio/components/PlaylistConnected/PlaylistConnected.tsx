@@ -4,6 +4,7 @@ import { CustomIconName, palette } from '../../../../ui';
 import { DifficultyBar, SectionHeader } from '../../../../ui/controls';
 import { LanguageTrainer } from '../../../reading/controls';
 import type { Playlist } from '../../audioSlice';
+import { usePlayerClearance } from '../../hooks/usePlayerClearance';
 import { PlayButton } from '../PlayButton';
 import { PlaylistDownload } from '../PlaylistDownload';
 import { PlaylistHeader } from '../PlaylistHeader';
@@ -22,9 +23,16 @@ export function PlaylistConnected({ playlist, disableScroll = false }: PlaylistC
   const { isCurrent, isPlaying, level, phraseBank, moreTitle, topic, description, tracks, onPlayPress, onTrackPress } =
     usePlaylistConnected(playlist);
   const Row = isCurrent ? DynamicAudioTrack : StaticAudioTrack;
+  // The last track and the vocabulary list can be scrolled up from under the player.
+  const clearance = usePlayerClearance();
 
   return (
-    <ScrollView testID="PlaylistConnected" scrollEnabled={!disableScroll} style={{ backgroundColor: palette.white }}>
+    <ScrollView
+      testID="PlaylistConnected"
+      scrollEnabled={!disableScroll}
+      style={{ backgroundColor: palette.white }}
+      contentContainerStyle={{ paddingBottom: clearance }}
+    >
       <PlaylistHeader image={playlist.imageUrl} imageCredit={playlist.imageCredit} />
       <BigPlayButton>
         <PlayButton
@@ -50,7 +58,7 @@ export function PlaylistConnected({ playlist, disableScroll = false }: PlaylistC
       </TrackList>
       {phraseBank ? (
         <VocabularySection>
-          <SectionHeader title={moreTitle} />
+          <SectionHeader title={moreTitle} footerColor={palette.grayscaleGrey1} />
           <LanguageTrainer phraseBankId={phraseBank.id} imgSrc={playlist.imageUrl} paddingTop={32} />
         </VocabularySection>
       ) : null}

@@ -13,8 +13,16 @@ import type { FakeAudioPlayer } from '../../../../test/fakes/audioPlayer';
 import { makeTestStore, waitForRestore } from '../../../../test/renderWithProviders';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
 import { requestsSettled } from '../../../../test/requestsSettled';
-import { defaultUiBindings, UiBindingsContextProvider } from '../../../../ui';
-import { ELoadingState, EPlayingState, togglePlayTrack, type Playlist } from '../../audioSlice';
+import { defaultUiBindings, palette, UiBindingsContextProvider } from '../../../../ui';
+import {
+  ELoadingState,
+  EPlayingState,
+  setPlayerBottomSpace,
+  setPlayerOverlayHeight,
+  showPlayer,
+  togglePlayTrack,
+  type Playlist,
+} from '../../audioSlice';
 import { EDownloadStatus, setDownloadedPlaylists, type DownloadedPlaylist } from '../../downloadedSlice';
 import { getTracks } from '../../playerControl';
 import { makePlaylist, makeTrack } from '../../testFixtures';
@@ -223,6 +231,25 @@ describe('the view', () => {
     expect(screen.getByTestId('AudioTrackRemain-9')).toHaveTextContent('1:02:05');
     // The hardest of the levels.
     expect(within(screen.getByTestId('DifficultyBar')).getByText('Advanced')).toBeTruthy();
+  });
+
+  it('sets the vocabulary heading on its grey band', async () => {
+    server.use(http.get(PLAYLIST_URL, () => HttpResponse.json({ ...backendPlaylist, phraseBanks: [{ id: 7858 }] })));
+    await renderContainer();
+    expect(screen.getByTestId('SectionHeaderFooter')).toHaveStyle({ backgroundColor: palette.grayscaleGrey1 });
+  });
+
+  it.each([
+    ['hidden', false, 0],
+    ['shown', true, 340],
+  ])('ends its content above the player while the player is %s', async (_name, shown, padding) => {
+    const { store } = await renderContainer();
+    act(() => {
+      store.dispatch(setPlayerOverlayHeight(280));
+      store.dispatch(setPlayerBottomSpace(60));
+      if (shown) store.dispatch(showPlayer());
+    });
+    expect(screen.getByTestId('PlaylistConnected')).toHaveProp('contentContainerStyle', { paddingBottom: padding });
   });
 
   it('leaves out the topic line without top-level topics', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import {
   PAGE_SIZE,
-  pageLoading,
+  shownPage,
   useInfiniteQuery,
   type PageFetchResult,
   type PageRequest,
@@ -28,9 +28,9 @@ export interface CoursePages {
   showsSkeletons: boolean;
   isFirstPageLoading: boolean;
   isFetchingNextPage: boolean;
-  /** No items once the first page is in (or failed without any held): the empty state shows. */
+  /** No items once the first page is in (or failed): the empty state shows. */
   isEmpty: boolean;
-  /** The first page failed and nothing is held: the list offers to ask again. */
+  /** The first page failed: the list offers to ask again, whatever another choice left held. */
   isFailed: boolean;
   /** Asks for the first page of the current criteria again. */
   retry: () => void;
@@ -48,7 +48,8 @@ export function useCoursePages<C extends PagingCriteria>(
   fetch: (request: PageRequest<C>) => PageFetchResult,
   result: CoursePagesResult,
 ): CoursePages {
-  const page = result.data;
+  // After a failed first page the endpoint's one cached list is another choice's or list's.
+  const { page, isFirstPageLoading, isFetchingNextPage } = shownPage(result);
   const { fetchNextPage } = useInfiniteQuery<C>({
     criteria,
     fetch,
@@ -56,13 +57,7 @@ export function useCoursePages<C extends PagingCriteria>(
     itemsTotal: page?.total,
   });
 
-  const { isFirstPageLoading, isFetchingNextPage } = pageLoading({
-    isUninitialized: result.isUninitialized,
-    isFetching: result.isFetching,
-    askedFrom: result.originalArgs?.query.pagination?.from,
-  });
-
-  // A failure before any answer leaves nothing to wait for: the notice, not the stand-ins.
+  // A failure with nothing of this list held leaves nothing to wait for: the notice, not the stand-ins.
   const courses = useMemo(
     () => page?.items ?? (result.isError && !result.isFetching ? NO_COURSES : LOADING_COURSES_ARRAY),
     [page, result.isError, result.isFetching],

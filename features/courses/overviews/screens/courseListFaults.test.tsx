@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { SIGNED_OUT_USER, type CurrentUserContextValue } from '../../../../api/currentUser';
+import type { AppStore } from '../../../../app/makeStore';
 import { renderInStack, settleRequests } from '../../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
-import { makeStoreWithTexts } from '../../../../test/screenTestKit';
+import { makeStoreWithTexts, recordRequestLines, v2Path } from '../../../../test/screenTestKit';
 import { CoursesHome } from '../../screens/CoursesScreen';
 import { CoursesOverviewAllTopics } from './CoursesOverviewAllTopics';
 import { CoursesOverviewByTopic } from './CoursesOverviewByTopic';
@@ -52,7 +53,7 @@ function breakRead(path: string, body: unknown, fault: Fault) {
 }
 
 async function show(name: string, component: ComponentType<never>, params?: object) {
-  const { store } = makeStoreWithTexts({ filteredArticles: 'Inhalte' });
+  const { store } = makeStoreWithTexts({ filteredArticles: 'Inhalte', easy: 'Leicht' });
   renderInStack(store, [{ name, component, initialParams: params }, { name: 'CourseById' }], { user: member });
   await settleRequests(store, { rounds: 3, pauseMs: 60 });
   return store;
@@ -89,6 +90,100 @@ describe('a course list whose first page cannot be read', () => {
       await settleRequests(store, { rounds: 3, pauseMs: 60 });
       expect(screen.queryByTestId(`${name}Failed`)).toBeNull();
       expect(screen.getByTestId('CourseCard-601')).toBeOnTheScreen();
+    },
+  );
+});
+
+const { lines: asked, clear: clearAsked } = recordRequestLines((url) =>
+  url.pathname.includes('/courses/') ? decodeURIComponent(v2Path(url)) : undefined,
+);
+
+/** Opens the list anew over a warm store, as a second screen or a second visit does. */
+async function showAgain(store: AppStore, name: string, component: ComponentType<never>, params?: object) {
+  screen.unmount();
+  renderInStack(store, [{ name, component, initialParams: params }, { name: 'CourseById' }], { user: member });
+  await settleRequests(store, { rounds: 3, pauseMs: 60 });
+}
+
+interface WarmCase {
+  /** The list shown first, whose answer fills the endpoint's one cached list. */
+  first: [name: string, component: ComponentType<never>, params?: object];
+  /** The list whose first page then fails. */
+  second: string;
+  path: string;
+  askAgain: (store: AppStore) => Promise<void>;
+  /** The second list's first page, as asked again from its notice. */
+  secondPage: string;
+}
+
+const WARM_CASES: [string, WarmCase][] = [
+  [
+    'the courses of a topic, after all courses were shown',
+    {
+      first: ['CoursesOverviewAllTopics', CoursesOverviewAllTopics],
+      second: 'CoursesOverviewByTopic',
+      path: '/courses/teasers',
+      askAgain: (store) => showAgain(store, 'CoursesOverviewByTopic', CoursesOverviewByTopic, { topicId: 3840 }),
+      secondPage: '/courses/teasers?from=0&size=10&topicIds[]=3840',
+    },
+  ],
+  [
+    'a level chosen for the courses of a topic',
+    {
+      first: ['CoursesOverviewByTopic', CoursesOverviewByTopic, { topicId: 3840 }],
+      second: 'CoursesOverviewByTopic',
+      path: '/courses/teasers',
+      askAgain: async (store) => {
+        fireEvent.press(screen.getByRole('checkbox', { name: 'Leicht' }));
+        await settleRequests(store, { rounds: 3, pauseMs: 60 });
+      },
+      secondPage: '/courses/teasers?from=0&levels[]=easy&size=10&topicIds[]=3840',
+    },
+  ],
+  [
+    "the user's courses on a second visit",
+    {
+      first: ['MyCoursesOverview', MyCoursesOverview],
+      second: 'MyCoursesOverview',
+      path: '/users/me/courses/teasers',
+      askAgain: (store) => showAgain(store, 'MyCoursesOverview', MyCoursesOverview),
+      secondPage: '/users/me/courses/teasers?from=0&size=10',
+    },
+  ],
+];
+
+describe('a course list whose first page fails while another list is held', () => {
+  afterEach(() => {
+    screen.unmount();
+  });
+
+  it.each(WARM_CASES)(
+    '%s: the notice, neither the held courses nor their count, and nothing paged on',
+    async (_case, { first: [firstName, firstComponent, firstParams], second, path, askAgain, secondPage }) => {
+      let isBroken = false;
+      server.use(http.get(`${V2}${path}`, () => (isBroken ? serverError(undefined) : undefined)));
+      const store = await show(firstName, firstComponent, firstParams);
+      expect(screen.queryAllByTestId(/^CourseCard-/).length).toBeGreaterThan(0);
+
+      isBroken = true;
+      await askAgain(store);
+      const failed = screen.getByTestId(`${second}Failed`);
+      expect(screen.queryAllByTestId(/^CourseCard-/)).toHaveLength(0);
+      expect(screen.queryAllByTestId('TeaserCardPlaceholder')).toHaveLength(0);
+      expect(screen.queryByTestId('FilterHeaderCounter')).toBeNull();
+      expect(screen.queryByTestId('MyCoursesOverviewCounter')).toBeNull();
+      expect(screen.queryByTestId('MyCoursesOverviewNotice')).toBeNull();
+      clearAsked();
+      fireEvent(screen.getByTestId(`${second}List`), 'onEndReached');
+      await settleRequests(store, { rounds: 2, pauseMs: 60 });
+      expect(asked).toEqual([]);
+
+      isBroken = false;
+      fireEvent.press(within(failed).getByText('Erneut versuchen'));
+      await settleRequests(store, { rounds: 3, pauseMs: 60 });
+      expect(asked).toEqual([secondPage]);
+      expect(screen.queryByTestId(`${second}Failed`)).toBeNull();
+      expect(screen.queryAllByTestId(/^CourseCard-/).length).toBeGreaterThan(0);
     },
   );
 });

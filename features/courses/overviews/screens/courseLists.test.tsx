@@ -204,13 +204,21 @@ describe('CoursesOverviewAllTopics', () => {
     expect(shownCards()).toHaveLength(10);
   });
 
-  it('keeps the held courses when a later filter request fails', async () => {
+  it("shows the failure notice, not the former choice's courses or count, when a topic's first page fails", async () => {
     const store = await renderAllTopics();
     server.use(http.get(`${V2}/courses/teasers`, () => HttpResponse.json({}, { status: 500 })));
     fireEvent.press(chip('Kultur'));
     await settle(store);
-    expect(shownCards()).toHaveLength(10);
+    expect(screen.getByTestId('CoursesOverviewAllTopicsFailed')).toBeOnTheScreen();
+    expect(shownCards()).toEqual([]);
+    expect(counter()).toBeNull();
     expect(screen.queryByTestId('CoursesOverviewAllTopicsEmpty')).toBeNull();
+    // The chips stay, so that another choice can be tried; nothing of the former list is paged on.
+    expect(chip('Kultur')).toBeOnTheScreen();
+    clearAsked();
+    fireEvent(screen.getByTestId('CoursesOverviewAllTopicsList'), 'onEndReached');
+    await settle(store);
+    expect(asked).toEqual([]);
   });
 
   it('draws two placeholder cards while the first page loads', async () => {
@@ -323,6 +331,18 @@ describe('MyCoursesOverview', () => {
     );
     await renderMine();
     expect(screen.getByTestId('MyCoursesOverviewCounter')).toHaveTextContent(/^1 passende Inhalte$/);
+  });
+
+  it('asks nothing for a guest, whom a push message may bring here, and shows the empty notice', async () => {
+    const { store } = makeStoreWithTexts(TEXTS);
+    renderInStack(store, [{ name: 'MyCoursesOverview', component: MyCoursesOverview }, { name: 'CourseById' }], {
+      user: SIGNED_OUT_USER,
+    });
+    await settle(store);
+    expect(asked).toEqual([]);
+    expect(screen.getByTestId('MyCoursesOverviewNotice')).toBeOnTheScreen();
+    expect(screen.queryByTestId('MyCoursesOverviewFailed')).toBeNull();
+    expect(screen.queryByTestId('TeaserCardPlaceholder')).toBeNull();
   });
 
   // A failed read has its own notice (courseListFaults.test.tsx).

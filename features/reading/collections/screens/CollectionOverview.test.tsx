@@ -84,6 +84,39 @@ describe('CollectionOverview', () => {
     expect(mockTrack).not.toHaveBeenCalled();
   });
 
+  it('shows the notice of a chip whose first page fails, not the collections of the choice before', async () => {
+    const store = await renderOverview();
+    fireEvent.press(chip('Beruf'));
+    await settle(store);
+    expect(shownCards()).toHaveLength(3);
+    fireEvent.press(chip('Beruf'));
+    await settle(store);
+
+    let failing = true;
+    server.use(
+      http.get(`${V2}/topics/3835/subtopics`, () =>
+        failing
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({ items: [{ id: 4105, name: 'Sport', description: '', parent: 3835 }], total: 1 }),
+      ),
+    );
+    fireEvent.press(chip('Freizeit'));
+    await settle(store);
+    expect(screen.getByTestId('CollectionOverviewFailed')).toBeOnTheScreen();
+    expect(shownCards()).toEqual([]);
+    expect(screen.queryByTestId('FilterHeaderCounter')).toBeNull();
+    clearAsked();
+    fireEvent(screen.getByTestId('CollectionOverviewList'), 'onEndReached');
+    await settle(store);
+    expect(asked).toEqual([]);
+
+    failing = false;
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await settle(store);
+    expect(shownCards()).toEqual(['CollectionCard-4105']);
+    expect(screen.getByTestId('FilterHeaderCounter')).toHaveTextContent('1 Themensammlungen');
+  });
+
   it('loads further pages of all collections at the end of the list', async () => {
     const store = await renderOverview();
     fireEvent(screen.getByTestId('CollectionOverviewList'), 'onEndReached');

@@ -21,7 +21,7 @@ const END_REACHED_THRESHOLD = 0.1;
 const HEADER_ICON_SIZE = isTablet ? 160 : 132;
 
 function PlaceholderCard() {
-  return <TeaserCard isLoading contentType={EContentTypeLabel.COLLECTION} imageSrc="" title="" />;
+  return <TeaserCard isLoading contentType={EContentTypeLabel.COLLECTION} title="" />;
 }
 
 const keyOf = (collection: Topic, index: number) => `${String(index)}-${String(collection.id)}`;

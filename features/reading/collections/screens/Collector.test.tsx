@@ -1,4 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -275,5 +280,114 @@ describe('Collector', () => {
     await rendered;
     expect(screen.queryByTestId('CollectorLoading')).toBeNull();
     expect(screen.getByTestId('CollectorCard-7881')).toBeOnTheScreen();
+  });
+});
+
+describe('Collector after another list', () => {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+  /** Opens collection 4102, 10 of its 14 items in, then goes back to where the test starts. */
+  async function afterFirstCollection() {
+    const empty = makeTestStore().store.getState();
+    const { store } = makeTestStore({ interfaceLanguage: { ...empty.interfaceLanguage, mobile: TEXTS } });
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Start" component={Target} />
+            <Stack.Screen name="Collector" component={Collector as ComponentType} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    act(() => {
+      navigationRef.navigate('Collector', { nid: 4102 });
+    });
+    await settle(store);
+    expect(screen.getAllByTestId(/^CollectorCard-/)).toHaveLength(10);
+    expect(screen.getByTestId('FilterHeaderCounter')).toHaveTextContent('14 Inhalte');
+    act(() => {
+      navigationRef.goBack();
+    });
+    await settle(store);
+    return store;
+  }
+
+  /** Shows the notice of its own, neither the earlier cards nor their count, and pages on nothing. */
+  async function expectOwnFailure(store: ReturnType<typeof makeTestStore>['store'], asked: string[]) {
+    expect(screen.getByTestId('CollectorFailed')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^CollectorCard-/)).toHaveLength(0);
+    expect(screen.queryByTestId('FilterHeaderCounter')).toBeNull();
+    const before = asked.length;
+    fireEvent(screen.getByTestId('CollectorList'), 'onEndReached');
+    await settle(store);
+    expect(asked.slice(before)).toEqual([]);
+  }
+
+  it('shows the notice of a collection whose first page fails, then its own cards after "Erneut versuchen"', async () => {
+    let failing = false;
+    const asked: string[] = [];
+    server.use(
+      http.get(`${V2}/content/collector/find`, ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        asked.push(decodeURIComponent(new URL(request.url).search));
+        if (failing) return HttpResponse.json({}, { status: 500 });
+        return HttpResponse.json(
+          query.get('topicIds') === '4101' ? { items: [phraseBank], total: 1 } : { items: items(10), total: 14 },
+        );
+      }),
+    );
+    const store = await afterFirstCollection();
+
+    failing = true;
+    act(() => {
+      navigationRef.navigate('Collector', { nid: 4101 });
+    });
+    await settle(store);
+    await expectOwnFailure(store, asked);
+
+    failing = false;
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await settle(store);
+    expect(screen.getAllByTestId(/^CollectorCard-/).map((card) => card.props.testID as string)).toEqual([
+      'CollectorCard-9102',
+    ]);
+    expect(screen.getByTestId('FilterHeaderCounter')).toHaveTextContent('1 Inhalte');
+  });
+
+  it('shows the notice when the first page of a level change fails, not the cards of the levels before', async () => {
+    let failing = false;
+    const asked: string[] = [];
+    server.use(
+      http.get(`${V2}/content/collector/find`, ({ request }) => {
+        asked.push(decodeURIComponent(new URL(request.url).search));
+        return failing ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ items: items(10), total: 14 });
+      }),
+    );
+    const store = await afterFirstCollection();
+    act(() => {
+      navigationRef.navigate('Collector', { nid: 4102 });
+    });
+    await settle(store);
+    fireEvent(screen.getByTestId('CollectorList'), 'onEndReached');
+    await settle(store);
+    expect(asked.at(-1)).toBe('?topicIds=4102&from=10&size=10');
+
+    failing = true;
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Leicht' }));
+    await settle(store);
+    expect(asked.at(-1)).toBe('?levels[]=easy&topicIds=4102&from=0&size=10');
+    await expectOwnFailure(store, asked);
+
+    // Asked again, the list pages on from its own first page.
+    failing = false;
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await settle(store);
+    fireEvent(screen.getByTestId('CollectorList'), 'onEndReached');
+    await settle(store);
+    expect(asked.slice(-2)).toEqual([
+      '?levels[]=easy&topicIds=4102&from=0&size=10',
+      '?levels[]=easy&topicIds=4102&from=10&size=10',
+    ]);
   });
 });

@@ -20,7 +20,7 @@ const COLUMNS = isTablet ? 2 : 1;
 const END_REACHED_THRESHOLD = 0.1;
 
 function PlaceholderCard() {
-  return <TeaserCard isLoading contentType={EContentTypeLabel.READING} imageSrc="" title="" />;
+  return <TeaserCard isLoading contentType={EContentTypeLabel.READING} title="" />;
 }
 
 const keyOf = (item: CollectorItem, index: number) => `${String(index)}-${String(item.id)}`;

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
 import { ERootStackRoutes } from '../../../../navigation/routes';
 import { LevelFilterContext } from '../../../../state/enums';
 import { clearTopics, selectTopicFilterByContext, toggleTopic, type FilterItem } from '../../../../ui/filters';
-import { PAGE_SIZE, useInfiniteQuery, type PageRequest } from '../../../../ui/lists';
+import { PAGE_SIZE, shownPage, useInfiniteQuery, type PageRequest } from '../../../../ui/lists';
 import {
   useGetParentTopicsQuery,
   useLazyGetInfiniteAllSubTopicsQuery,
@@ -17,6 +17,8 @@ import { topicChips } from '../collectionOverviewLogic';
 interface OverviewCriteria {
   topicIds: readonly number[];
 }
+
+const NO_COLLECTIONS: readonly Topic[] = Object.freeze([]);
 
 const selectChosenTopics = selectTopicFilterByContext(LevelFilterContext.Collection);
 
@@ -46,20 +48,17 @@ export function useCollectionOverview() {
     [fetchAll],
   );
   const result = byParents ? byParentsResult : allResult;
+  // After a failed first page the endpoint's one cached list is another topic choice's.
+  const { page, firstPageFailed, isFirstPageLoading, isFetchingNextPage } = shownPage(result);
 
   const { fetchNextPage } = useInfiniteQuery<OverviewCriteria>({
     criteria,
     fetch: byParents ? fetchByParents : fetchAllSubTopics,
-    itemsLength: result.data?.items.length,
-    itemsTotal: result.data?.total,
+    itemsLength: page?.items.length,
+    itemsTotal: page?.total,
   });
 
-  const askedFrom = result.originalArgs?.query.pagination.from;
-  const isFirstPageLoading = result.isUninitialized || (result.isFetching && askedFrom === 0);
-  const isFetchingNextPage = result.isFetching && askedFrom !== undefined && askedFrom > 0;
-
-  // A failed first page: the notice asks again, the chips too when they failed.
-  const firstPageFailed = result.isError && askedFrom === 0;
+  // The notice asks again, the chips too when they failed.
   const fetchPage = byParents ? fetchByParents : fetchAllSubTopics;
   const { refetch: refetchTopics, isError: areTopicsFailed } = parentTopics;
   const retry = useCallback(() => {
@@ -95,8 +94,8 @@ export function useCollectionOverview() {
     selectedTopics,
     onTopicFiltersClick,
     clearChosenTopics,
-    collections: result.data?.items ?? [],
-    total: result.data?.total,
+    collections: page?.items ?? NO_COLLECTIONS,
+    total: page?.total,
     isFirstPageLoading,
     isFetchingNextPage,
     fetchNextPage,

@@ -7,7 +7,7 @@ import { ERootStackRoutes, type RouteId } from '../../../../navigation/routes';
 import { useAmplitude } from '../../../../services/analytics';
 import { LevelFilterContext, TrackingEvents } from '../../../../state/enums';
 import { useFiltersMapping, useLevelFilterPress, type FilterLevel } from '../../../../ui/filters';
-import { PAGE_SIZE, useInfiniteQuery } from '../../../../ui/lists';
+import { PAGE_SIZE, shownPage, useInfiniteQuery } from '../../../../ui/lists';
 import { selectUsableDownloadedPlaylists } from '../../../audio';
 import {
   isShownCollectorItem,
@@ -54,25 +54,21 @@ export function useCollector(nidParam: RouteId) {
     [selectedLevels, nid],
   );
   const [fetchItems, items] = useLazyGetInfiniteCollectorItemsQuery();
+  // After a failed first page the one cached list is another collection's or level choice's.
+  const { page, firstPageFailed, isFirstPageLoading, isFetchingNextPage } = shownPage(items);
   const { fetchNextPage } = useInfiniteQuery<CollectorCriteria>({
     criteria,
     fetch: fetchItems,
-    itemsLength: items.data?.items.length,
-    itemsTotal: items.data?.total,
+    itemsLength: page?.items.length,
+    itemsTotal: page?.total,
   });
 
-  const askedFrom = items.originalArgs?.query.pagination.from;
-  // Until page 0 of the current choice is in, the held list may be another collection's.
-  const isFirstPageLoading = items.isUninitialized || (items.isFetching && askedFrom === 0);
-  const isFetchingNextPage = items.isFetching && askedFrom !== undefined && askedFrom > 0;
-  // The held list is not this choice's when its first page failed: the notice asks again instead.
-  const firstPageFailed = items.isError && askedFrom === 0;
   const { refetch: refetchCollection, isError: isCollectionError } = collection;
   const retry = useCallback(() => {
     if (isCollectionError) void refetchCollection();
     void fetchItems({ query: { ...criteria, pagination: { from: 0, size: PAGE_SIZE } } });
   }, [criteria, fetchItems, isCollectionError, refetchCollection]);
-  const shownItems = useMemo(() => (items.data?.items ?? []).filter(isShownCollectorItem), [items.data]);
+  const shownItems = useMemo(() => (page?.items ?? []).filter(isShownCollectorItem), [page]);
 
   const downloaded = useAppSelector(selectUsableDownloadedPlaylists);
   const downloadedPlaylistIds = useMemo(() => new Set(downloaded.map((playlist) => playlist.id)), [downloaded]);
@@ -111,7 +107,7 @@ export function useCollector(nidParam: RouteId) {
     difficultyMap,
     selectedLevels,
     onLevelFiltersClick,
-    total: items.data?.total,
+    total: page?.total,
     items: shownItems,
     isFirstPageLoading,
     isFetchingNextPage,

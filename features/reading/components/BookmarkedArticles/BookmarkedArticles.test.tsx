@@ -158,6 +158,14 @@ describe('keptBookmarks', () => {
     expect(keptBookmarks(bookmarks).map((bookmark) => bookmark.id)).toEqual([3, 1]);
     expect(keptBookmarks(undefined)).toEqual([]);
   });
+
+  it('counts a bookmark whose type is null as an article', () => {
+    // As a list may hold it where no answer check stood in between.
+    const bookmarks = JSON.parse(
+      '[{"id": 4, "type": null, "addedAt": 2000}, {"id": 5, "type": "playlist", "addedAt": 3000}]',
+    ) as Bookmark[];
+    expect(keptBookmarks(bookmarks)).toEqual([{ id: 4, addedAt: 2000 }]);
+  });
 });
 
 describe('BookmarkedArticles', () => {

@@ -1,22 +1,26 @@
 import type { Bookmark } from '../../../../api/userRecords';
-import type { ArticleBodyBlock, Packet, SimpleArticle } from '../../../../services/content/types';
+import type { Packet } from '../../../../services/content/types';
 import { ESectionNames } from '../../../../state/enums';
-import { sortByAddedAt, stripTags } from '../../../../utils';
+import { sortByAddedAt } from '../../../../utils';
+import { articleTeaserText } from '../records';
 
-/** The article bookmarks (a missing type counts as an article), newest first. */
-export function keptBookmarks(bookmarks: readonly Bookmark[] | undefined): Bookmark[] {
+// What a list may hold whether or not its answer was checked: a type left out or sent as null.
+type ListedBookmark = Omit<Bookmark, 'type'> & { readonly type?: Bookmark['type'] | null };
+
+/** The article bookmarks (a missing or null type counts as an article), newest first. */
+export function keptBookmarks(bookmarks: readonly ListedBookmark[] | undefined): Bookmark[] {
   return (bookmarks ?? [])
-    .filter((bookmark) => bookmark.type === undefined || bookmark.type === 'paket')
+    .flatMap((bookmark): Bookmark[] => {
+      const { type, ...rest } = bookmark;
+      if (type === undefined || type === null) return [rest];
+      return type === 'paket' ? [{ ...rest, type }] : [];
+    })
     .sort(sortByAddedAt);
 }
 
 /** The card's text: the first body block of the first simple article, without its markup. */
 export function cardDescription(packet: Packet): string {
-  // Backend records: a packet may come without articles or body.
-  const articles = packet.simpleArticles as readonly SimpleArticle[] | undefined;
-  const first = articles?.[0] as { readonly body?: readonly ArticleBodyBlock[] } | undefined;
-  const text = first?.body?.[0]?.text;
-  return typeof text === 'string' ? stripTags(text) : '';
+  return articleTeaserText(packet);
 }
 
 /** What `navigateNextContent` reports for a card of the bookmark list. */

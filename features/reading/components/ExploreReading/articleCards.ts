@@ -1,11 +1,7 @@
 import type { Packet } from '../../../../services/content/types';
-import { stripTags } from '../../../../utils';
 
-/** The card's description: the first body block of the first simple article, without tags. */
-export function articleTeaserText(article: Pick<Packet, 'simpleArticles'>): string {
-  const text = article.simpleArticles[0]?.body[0]?.text;
-  return text ? stripTags(text) : '';
-}
+// The card's description: the first body block of the first simple article, without tags.
+export { articleTeaserText } from '../records';
 
 /** What `navigateNextContent` reports for an article card of the explore carousels. */
 export function articleOpenProperties(article: Packet) {

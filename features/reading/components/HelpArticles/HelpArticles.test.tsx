@@ -106,6 +106,7 @@ describe('HelpArticles', () => {
   it.each([
     [0, null],
     [undefined, null],
+    [null, null],
     [30, '1 Min'],
     [150, '3 Min'],
   ])('with a reading time of %s seconds shows %s', async (readingTimeSeconds, shown) => {
@@ -114,6 +115,17 @@ describe('HelpArticles', () => {
     const time = screen.queryByTestId('TeaserTileTime');
     if (shown === null) expect(time).toBeNull();
     else expect(time).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['null', null],
+    ['not a number', Number.NaN],
+  ])('draws no time for a reading time that is %s: a missing one, not a minute', (_case, readingTime) => {
+    renderWithProviders(
+      <TeaserTile title="Help" image="" level="easy" readingTime={readingTime} onPress={jest.fn()} />,
+    );
+    expect(screen.getByTestId('DifficultyBar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('TeaserTileTime')).toBeNull();
   });
 
   it('shows no topic line for an article without top-level topics, and the first topic otherwise', async () => {

@@ -13,8 +13,8 @@ export interface TeaserTileProps {
   image: string;
   /** "easy", "medium" or "advanced". */
   level: string;
-  /** Seconds; 0 or missing shows no time. */
-  readingTime?: number;
+  /** Seconds; 0, null or missing shows no time. */
+  readingTime?: number | null;
   /** HTML. */
   introHtml?: string;
   imageOrientation?: Orientation;
@@ -40,7 +40,8 @@ export function TeaserTile({
   onPress,
   testID,
 }: TeaserTileProps) {
-  const showsTime = readingTime !== undefined && readingTime !== 0;
+  // A null time is a missing one, not a minute.
+  const showsTime = typeof readingTime === 'number' && Number.isFinite(readingTime) && readingTime !== 0;
   return (
     <View testID={testID} style={styles.tile}>
       <Pressable testID="TeaserTilePicture" accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>

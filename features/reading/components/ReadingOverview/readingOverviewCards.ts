@@ -2,7 +2,7 @@
 import type { TrackProperties } from '../../../../services/analytics';
 import type { Packet } from '../../../../services/content/types';
 import { EContentTypeLabel } from '../../../../state/enums';
-import { stripTags } from '../../../../utils';
+import { articleTeaserText } from '../records';
 
 export interface ReadingOverviewCard {
   imageSrc: string;
@@ -13,12 +13,6 @@ export interface ReadingOverviewCard {
   description: string;
 }
 
-/** The text of the first body block of the first simple article, without tags. */
-function teaserText(packet: Packet): string {
-  const text = packet.simpleArticles[0]?.body[0]?.text;
-  return typeof text === 'string' ? stripTags(text) : '';
-}
-
 export function readingOverviewCard(packet: Packet): ReadingOverviewCard {
   return {
     imageSrc: packet.images?.[0]?.url ?? '',
@@ -26,7 +20,7 @@ export function readingOverviewCard(packet: Packet): ReadingOverviewCard {
     title: packet.title,
     levelType: packet.level,
     quantityNumber: packet.readingTimeSeconds,
-    description: teaserText(packet),
+    description: articleTeaserText(packet),
   };
 }
 

@@ -1,17 +1,10 @@
 import { useCallback } from 'react';
-import {
-  FlatList,
-  Text,
-  useWindowDimensions,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Text, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Packet } from '../../../../services/content/types';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { Loader, normalize, palette } from '../../../../ui';
+import { useCarouselRest } from '../../../../ui/controls';
 import { DiscoverArticleCard } from './DiscoverArticleCard';
 import { CAROUSEL_GAP, CAROUSEL_HEIGHT, moreToReadItemWidth, sectionStyles } from './styles';
 import { useMoreToRead, type MoreToReadInput } from './useMoreToRead';
@@ -67,10 +60,15 @@ export function MoreToRead(props: MoreToReadProps) {
     [bookmark, isBookmarked, itemWidth, open, showBookmark],
   );
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (items.length === 0) return;
-    onRest(restingIndex(event.nativeEvent.contentOffset.x, step, items.length));
-  };
+  const itemCount = items.length;
+  const onRowRest = useCallback(
+    (offsetX: number) => {
+      if (itemCount === 0) return;
+      onRest(restingIndex(offsetX, step, itemCount));
+    },
+    [itemCount, onRest, step],
+  );
+  const restProps = useCarouselRest(onRowRest);
 
   return (
     <View testID="MoreToRead" style={sectionStyles.whiteSection}>
@@ -94,7 +92,7 @@ export function MoreToRead(props: MoreToReadProps) {
           snapToInterval={step}
           snapToAlignment="start"
           disableIntervalMomentum
-          onMomentumScrollEnd={onMomentumScrollEnd}
+          {...restProps}
           style={{ height: normalize(CAROUSEL_HEIGHT) }}
           contentContainerStyle={sectionStyles.carouselContent}
         />

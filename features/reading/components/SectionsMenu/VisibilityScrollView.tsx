@@ -10,6 +10,7 @@ import {
   useRef,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import {
   ScrollView,
@@ -28,6 +29,8 @@ import { isInVisibleBand, type BlockFrame } from './visibleBand';
 interface TrackedBlock {
   view: () => View | null;
   onVisibilityChange: (isVisible: boolean) => void;
+  /** Told the block's place in the scrolled content whenever it has been measured. */
+  onFrame?: (frame: BlockFrame) => void;
   frame?: BlockFrame;
   isVisible: boolean;
 }
@@ -71,6 +74,7 @@ export const VisibilityScrollView = forwardRef(function VisibilityScrollView(
         content,
         (_x, y, _width, height) => {
           block.frame = { top: y, height };
+          block.onFrame?.(block.frame);
           evaluate(block);
         },
         () => undefined,
@@ -133,6 +137,41 @@ export const VisibilityScrollView = forwardRef(function VisibilityScrollView(
     </VisibilityContext.Provider>
   );
 });
+
+/**
+ * Measures a view against the enclosing scroll view's content whenever the content or the view
+ * changes its size, which also catches a move: on the web a view's own layout reports come only
+ * with a change of its size. Returns the handler for the view's own layout; outside such a scroll
+ * view nothing is measured.
+ */
+export function useContentFrame(
+  viewRef: RefObject<View | null>,
+  onFrame: (frame: BlockFrame) => void,
+): (() => void) | undefined {
+  const registry = useContext(VisibilityContext);
+  const id = useId();
+  const callback = useRef(onFrame);
+  useEffect(() => {
+    callback.current = onFrame;
+  }, [onFrame]);
+
+  useEffect(() => {
+    if (!registry) return undefined;
+    const unregister = registry.register(id, {
+      view: () => viewRef.current,
+      // Measured only; it marks no section.
+      onVisibilityChange: () => undefined,
+      onFrame: (frame) => {
+        callback.current(frame);
+      },
+      isVisible: false,
+    });
+    registry.remeasure();
+    return unregister;
+  }, [registry, id, viewRef]);
+
+  return registry?.remeasure;
+}
 
 export interface VisibilityBlockProps {
   onVisibilityChange: (isVisible: boolean) => void;

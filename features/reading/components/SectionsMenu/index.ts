@@ -10,6 +10,6 @@ export {
 } from './articleSections';
 export { useArticleSectionMenu } from './useArticleSectionMenu';
 export type { ArticleSectionMenu } from './useArticleSectionMenu';
-export { VisibilityBlock, VisibilityScrollView } from './VisibilityScrollView';
+export { useContentFrame, VisibilityBlock, VisibilityScrollView } from './VisibilityScrollView';
 export type { VisibilityBlockProps } from './VisibilityScrollView';
-export { isInVisibleBand, VISIBLE_BAND_INSETS } from './visibleBand';
+export { isInVisibleBand, VISIBLE_BAND_INSETS, type BlockFrame } from './visibleBand';

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { device } from '../../../../../platform/device';
@@ -28,7 +28,11 @@ export interface OtherPackagesProps {
   fetchNextPage: () => unknown;
   total?: number;
   statusCompleted: PhraseBankStatuses;
+  /** Drawn under the filters in place of the lists when the first page failed. */
+  failedNotice?: ReactElement | null;
 }
+
+const NO_ITEMS: readonly WorkoutOption[] = Object.freeze([]);
 
 const isTablet = device.isTablet();
 
@@ -52,6 +56,7 @@ export function OtherPackages({
   fetchNextPage,
   total,
   statusCompleted,
+  failedNotice,
 }: OtherPackagesProps) {
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
 
@@ -72,7 +77,8 @@ export function OtherPackages({
     [statusCompleted, onClick],
   );
 
-  if (items === undefined) return null;
+  // The filters stay above a failure, so that another choice can be tried.
+  if (items === undefined && !failedNotice) return null;
 
   const header = (
     <FilterHeader
@@ -90,9 +96,11 @@ export function OtherPackages({
     />
   );
 
-  const footer = isFetchingNextPage ? (
+  const footer = failedNotice ? (
+    failedNotice
+  ) : isFetchingNextPage ? (
     <Loader style={styles.footerLoader} />
-  ) : items.length === 0 ? (
+  ) : items === undefined || items.length === 0 ? (
     <EmptyLists
       testID="OtherPackagesEmpty"
       heading={getInterfaceLanguage('trainerStartpageMoreLists')}
@@ -109,7 +117,7 @@ export function OtherPackages({
       testID="OtherPackagesList"
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={items}
+      data={items ?? NO_ITEMS}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={statusCompleted}
