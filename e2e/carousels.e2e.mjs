@@ -135,7 +135,7 @@ test('no card asks for a picture without a path: neither the placeholders nor ca
     release();
     await page.getByTestId('CollectionTeaser-4102').waitFor({ state: 'visible', timeout: 10000 });
 
-    // The sample playlists' pictures are addresses without an image style.
+    // The listening rows: one sample playlist has no picture at all.
     await page.getByRole('tab', { name: 'Hören' }).click();
     await page.getByTestId('PlaylistCarouselCard-9101').first().waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForTimeout(800);
