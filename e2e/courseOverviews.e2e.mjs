@@ -133,6 +133,13 @@ test("the signed-in user's courses show in the tab and in the list of their own"
 test('the list of all courses pages through them, and a topic chip narrows it', async () => {
   const session = await openPage(browser(), 'course-overviews-all-topics');
   const { page } = session;
+  // A guest has no progress of their own: no teaser may show a course as begun.
+  const statuses = [];
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.startsWith('/v2/courses/teasers')) return;
+    const body = await response.json().catch(() => ({}));
+    for (const item of body.items ?? []) if (item.status !== undefined) statuses.push([item.id, item.status]);
+  });
   try {
     await openCoursesTab(page);
     await page.getByTestId('CoursesHomeShowAll').click({ timeout: 10000 });
@@ -144,6 +151,7 @@ test('the list of all courses pages through them, and a topic chip narrows it', 
     await page.getByTestId('CourseCard-601').waitFor({ state: 'visible', timeout: 10000 });
     await list.getByText('4 Module').first().waitFor({ state: 'visible' });
     assert.equal((await testIdsOf(page, 'CourseCard-')).length, 10);
+    assert.equal(await list.getByText('Begonnen', { exact: true }).count(), 0);
     await screenshot(page, 'course-overviews-all');
 
     // The end of the list brings the second page.
@@ -170,6 +178,7 @@ test('the list of all courses pages through them, and a topic chip narrows it', 
       'CourseCard-647',
     ]);
     assert.ok(!travel.includes('CourseCard-601'), 'the job course is gone');
+    assert.deepEqual(statuses, [], "a guest's teasers carry no status");
     await screenshot(page, 'course-overviews-all-travel');
     await wheel(page, 600, 1);
   } finally {

@@ -123,15 +123,35 @@ afterEach(() => {
 });
 
 describe('tab stacks', () => {
-  it.each<[string, ComponentType, string, boolean]>([
-    ['home', HomeStackNavigator, 'HomeScreen', true],
-    ['explore', ExploreStackNavigator, 'ExploreScreen', false],
-    ['courses', CourseStackNavigator, 'CoursesScreen', false],
-    ['vocabulary', WorkoutStackNavigator, 'WorkoutScreen', false],
-  ])('the %s stack shows its start screen only while connected', async (_tab, Navigator, startScreen, greets) => {
+  it.each<[string, ComponentType, () => Promise<unknown>, string, boolean]>([
+    ['home', HomeStackNavigator, () => import('../features/home/screens/HomeScreen'), 'HomeScreen', true],
+    [
+      'explore',
+      ExploreStackNavigator,
+      () => import('../features/reading/screens/ExploreScreen'),
+      'ExploreScreen',
+      false,
+    ],
+    [
+      'courses',
+      CourseStackNavigator,
+      () => import('../features/courses/screens/CoursesScreen'),
+      'CoursesScreen',
+      false,
+    ],
+    [
+      'vocabulary',
+      WorkoutStackNavigator,
+      () => import('../features/trainer/screens/WorkoutScreen'),
+      'WorkoutScreen',
+      false,
+    ],
+  ])('the %s stack shows its start screen only while connected', async (_tab, Navigator, load, startScreen, greets) => {
+    // The start screens load on demand, and the first load of a large one may outlast any wait
+    // on a busy machine: the test waits for that code first, which the stack then finds loaded.
+    await load();
     const { store } = renderInApp(inContainer(Navigator), { connectivity: 'online' });
-    // The start screens load on demand; the first load of a large one takes a while under Jest.
-    expect(await screen.findByTestId(startScreen, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(startScreen)).toBeOnTheScreen();
     expect(screen.queryByText('Keine Internetverbindung')).toBeNull();
 
     // A lost connection lays the offline page over the start screen, which stays in its stack.
@@ -149,8 +169,7 @@ describe('tab stacks', () => {
     expect(await screen.findByTestId(startScreen)).toBeOnTheScreen();
     expect(screen.queryByText('Keine Internetverbindung')).toBeNull();
     await finishPending(store);
-    // The first load of a start screen alone may take its five seconds on a cold transform cache.
-  }, 20000);
+  });
 
   it('keeps the list opened in the vocabulary tab through an offline spell', async () => {
     const paths: string[] = [];

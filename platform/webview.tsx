@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { InlineWebPageProps } from './webview.types';
@@ -9,10 +10,22 @@ export type { InlineWebPageProps } from './webview.types';
 // the scheme (intent: included). With every origin on the list, each load comes to the decision below.
 const EVERY_ORIGIN = ['*'];
 
+/** Every page may be framed: a web view's pages have no origin in common with the app. */
+export function canFramePage(_frameUrl: string): boolean {
+  return true;
+}
+
 /** A web view of an inline page with scripts on; tapped web links leave through `onLinkPress`. */
-export function InlineWebPage({ html, frameOrigin, width, height, onLoadEnd, onLinkPress, testID }: InlineWebPageProps) {
+export function InlineWebPage({ html, frameUrl, width, height, onLoadEnd, onLinkPress, testID }: InlineWebPageProps) {
+  // Each inline page (a new one comes with a new size) loads its frame's address once of its own.
+  const frameLoad = useRef({ done: false });
+  useEffect(() => {
+    frameLoad.current = { done: false };
+  }, [html]);
   const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'] = (request) => {
-    const decision = decideWebViewRequest(request, frameOrigin);
+    const firstLoadPending = !frameLoad.current.done;
+    const decision = decideWebViewRequest(request, { url: frameUrl, firstLoadPending });
+    if (decision === 'load' && firstLoadPending && request.url === frameUrl) frameLoad.current.done = true;
     if (decision === 'openOutside') onLinkPress?.(request.url);
     return decision === 'load';
   };
@@ -30,7 +43,11 @@ export function InlineWebPage({ html, frameOrigin, width, height, onLoadEnd, onL
       javaScriptEnabled
       bounces={false}
       automaticallyAdjustContentInsets
-      onLoadEnd={onLoadEnd}
+      onLoadEnd={() => {
+        // By the end of the inline page's load its frame has made its first load, reported or not.
+        frameLoad.current.done = true;
+        onLoadEnd?.();
+      }}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}
     />

@@ -1,8 +1,8 @@
 export interface InlineWebPageProps {
   /** The whole HTML document to show. */
   html: string;
-  /** The one origin ("https://host:port") whose pages may load in the page's frames. */
-  frameOrigin: string;
+  /** The address of the page's one frame; pages of its origin may load in the frame. */
+  frameUrl: string;
   width: number;
   height: number;
   /** Called at the end of every load, failed or not. */

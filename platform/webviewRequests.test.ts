@@ -1,4 +1,4 @@
-import { decideNewWindow, decideWebViewRequest, type WebViewLoadRequest } from './webviewRequests';
+import { decideNewWindow, decideWebViewRequest, type InlineFrame, type WebViewLoadRequest } from './webviewRequests';
 
 const BACKEND = 'https://api.example.org';
 const PAGE = `${BACKEND}/v2/exercise/4711/mobile`;
@@ -7,13 +7,22 @@ const PAGE = `${BACKEND}/v2/exercise/4711/mobile`;
 const frame = (url: string): WebViewLoadRequest => ({ url, navigationType: 'other', isTopFrame: false });
 const top = (url: string): WebViewLoadRequest => ({ url, navigationType: 'other', isTopFrame: true });
 const click = (url: string, isTopFrame = false): WebViewLoadRequest => ({ url, navigationType: 'click', isTopFrame });
+// Android in its two ways of asking: without kind and frame, or with "other" and the top frame.
+const android = (url: string): WebViewLoadRequest => ({ url });
+const androidFallback = top;
+const FIRST_LOAD: InlineFrame = { url: PAGE, firstLoadPending: true };
+const LOADED: InlineFrame = { url: PAGE, firstLoadPending: false };
 
 describe('decideWebViewRequest', () => {
   it.each([
     ['the inline page', top('about:blank'), 'load'],
     ['the inline page, as Android reports it', { url: 'about:blank' }, 'load'],
     ['the exercise page in the frame', frame(PAGE), 'load'],
-    ['another page of the backend in the frame (a form sent)', { ...frame(`${BACKEND}/v2/x`), navigationType: 'formsubmit' }, 'load'],
+    [
+      'another page of the backend in the frame (a form sent)',
+      { ...frame(`${BACKEND}/v2/x`), navigationType: 'formsubmit' },
+      'load',
+    ],
     ['an empty frame of the page', frame('about:blank'), 'load'],
     ['a tapped web link', click('https://www.example.com/more'), 'openOutside'],
     ['a tapped plain-http link in the top frame', click('http://example.com/', true), 'openOutside'],
@@ -21,11 +30,23 @@ describe('decideWebViewRequest', () => {
     ['a tapped javascript: link', click('javascript:alert(1)'), 'drop'],
     ['a tapped intent: link', click('intent://scan/#Intent;scheme=zxing;package=com.example;end'), 'drop'],
     ['a tapped data: link', click('data:text/html,<script>alert(1)</script>'), 'drop'],
-    ['a tapped link in the app\'s own scheme', click('tavrel://login'), 'drop'],
+    ["a tapped link in the app's own scheme", click('tavrel://login'), 'drop'],
     ['a tapped mail link', click('mailto:someone@example.com'), 'drop'],
-    ['the backend replacing the whole view', top(PAGE), 'drop'],
-    ['another site replacing the whole view', top('https://evil.example/'), 'drop'],
-    ['a load Android reports without frame', { url: 'https://evil.example/' }, 'drop'],
+    [
+      'a link in the frame as Android reports it, to another site',
+      android('https://www.example.com/more'),
+      'openOutside',
+    ],
+    [
+      'the same, as Android reports it when it cannot wait',
+      androidFallback('https://www.example.com/more'),
+      'openOutside',
+    ],
+    ['a link as Android reports it, to the backend', android(`${BACKEND}/v2/other`), 'openOutside'],
+    ['the exercise page again once it has loaded, as Android reports it', android(PAGE), 'openOutside'],
+    ['a plain-http link as Android reports it', android('http://example.com/'), 'openOutside'],
+    ['an intent: link as Android reports it', android('intent://scan/#Intent;scheme=zxing;end'), 'drop'],
+    ["the app's own scheme as Android reports it", android('tavrel://login'), 'drop'],
     ['intent: from a frame, as Android reports it', top('intent://x#Intent;end'), 'drop'],
     ['another site in the frame', frame('https://evil.example/x'), 'drop'],
     ['a look-alike host in the frame', frame('https://api.example.org.evil.example/x'), 'drop'],
@@ -35,7 +56,24 @@ describe('decideWebViewRequest', () => {
     ['data: in the frame', frame('data:text/html,<p>x</p>'), 'drop'],
     ['an address that is none', frame('not a url'), 'drop'],
   ] as const)('%s → %s', (_case, request, decision) => {
-    expect(decideWebViewRequest(request, BACKEND)).toBe(decision);
+    expect(decideWebViewRequest(request, LOADED)).toBe(decision);
+  });
+
+  // However the platform reports the frame's own first load, it goes through; a link still leaves.
+  it.each([
+    ['iOS', frame(PAGE), 'load'],
+    ['Android', android(PAGE), 'load'],
+    ['Android when it cannot wait', androidFallback(PAGE), 'load'],
+    ['a link tapped before the load ended (iOS)', click(PAGE), 'openOutside'],
+    [
+      'another address of the backend, as Android reports it',
+      android(`${BACKEND}/v2/exercise/1/mobile`),
+      'openOutside',
+    ],
+    ['another site, as Android reports it', android('https://evil.example/'), 'openOutside'],
+    ['javascript: with the page address after it', android(`javascript:location='${PAGE}'`), 'drop'],
+  ] as const)('first load of the frame: %s → %s', (_case, request, decision) => {
+    expect(decideWebViewRequest(request, FIRST_LOAD)).toBe(decision);
   });
 });
 

@@ -24,17 +24,28 @@ function originOf(url: string): string | undefined {
   }
 }
 
+/** The inline page's one frame: its address, and whether its first load is still to come. */
+export interface InlineFrame {
+  url: string;
+  firstLoadPending: boolean;
+}
+
 /**
- * The web view shows the inline page and, in its frames, pages of `frameOrigin` only. A tapped
- * web link leaves for the browser; any other scheme (javascript:, intent:, data:, the app's own)
- * goes nowhere, and so does any other load of the whole view, which would replace the inline page.
+ * The web view shows the inline page and, in its frame, pages of the frame's origin. Its first
+ * load of the frame's address goes through however the platform reports it (Android reports every
+ * load as the top frame's). A tapped web link leaves for the browser: iOS says "click"; Android
+ * reports a link as a load of the whole view, which would replace the inline page, so every such
+ * load of a web address leaves too. Any other scheme (javascript:, intent:, data:, the app's own)
+ * goes nowhere.
  */
-export function decideWebViewRequest(request: WebViewLoadRequest, frameOrigin: string): WebViewRequestDecision {
+export function decideWebViewRequest(request: WebViewLoadRequest, frame: InlineFrame): WebViewRequestDecision {
   const { url, navigationType, isTopFrame } = request;
   if (navigationType === 'click') return isExternalWebUrl(url) ? 'openOutside' : 'drop';
   if (INLINE_PAGE_URLS.has(url)) return 'load';
-  if (isTopFrame !== false) return 'drop';
-  return isExternalWebUrl(url) && originOf(url) === frameOrigin ? 'load' : 'drop';
+  if (!isExternalWebUrl(url)) return 'drop';
+  if (frame.firstLoadPending && url === frame.url) return 'load';
+  if (isTopFrame === false) return originOf(url) === originOf(frame.url) ? 'load' : 'drop';
+  return 'openOutside';
 }
 
 /** A page's request for a new window: only a web address, and only to the system's opener. */

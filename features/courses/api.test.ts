@@ -307,6 +307,67 @@ describe('optimistic writes', () => {
     ]);
   });
 
+  // Two lessons of course 1 (of two) are finished at once; each write is answered in the order given.
+  type Answer = [outcome: 'pass' | 'fail', moduleId: 10 | 11];
+  it.each<[string, Answer[], number[] | undefined]>([
+    [
+      'the first fails while the second runs, then the second passes',
+      [
+        ['fail', 10],
+        ['pass', 11],
+      ],
+      [11],
+    ],
+    [
+      'the second passes first, then the first fails',
+      [
+        ['pass', 11],
+        ['fail', 10],
+      ],
+      [11],
+    ],
+    [
+      'the second fails while the first runs, then the first passes',
+      [
+        ['fail', 11],
+        ['pass', 10],
+      ],
+      [10],
+    ],
+    [
+      'both fail: the teaser is as it was, without a module list',
+      [
+        ['fail', 10],
+        ['fail', 11],
+      ],
+      undefined,
+    ],
+  ])('overlapping module writes: %s; only the failed write is undone', async (_case, answers, kept) => {
+    const { store } = makeTestStore();
+    const started = teaser(1, { status: ECourseStatus.STARTED, numberOfLessons: 2 });
+    await loadBothLists(store, [started, teaser(2)], [started]);
+    const releases = new Map<number, () => void>();
+    for (const [outcome, moduleId] of answers) {
+      const path = `/users/me/courses/1/modules/${String(moduleId)}`;
+      releases.set(moduleId, holdWrite('put', path, outcome === 'fail' ? 500 : 204));
+    }
+    const writes = [10, 11].map((moduleId) =>
+      store.dispatch(endpoints.finishCourseModule.initiate({ courseId: 1, moduleId })),
+    );
+    // Both at once: every lesson done, so the course counts as completed until an answer says otherwise.
+    expect(statusesIn(heldTeasers(store))?.[0]).toEqual([1, 'completed']);
+    for (const [, moduleId] of answers) {
+      releases.get(moduleId)?.();
+      await writes[moduleId === 10 ? 0 : 1];
+    }
+    for (const held of [heldTeasers(store), heldMyCourses(store)]) {
+      const course = held?.items.find((item) => item.id === 1);
+      expect(course?.modules).toEqual(kept?.map((moduleId) => ({ moduleId, status: 'completed' })));
+      expect(course?.status).toBe('started');
+    }
+    expect(heldTeasers(store)?.items[1]).toEqual(teaser(2));
+  });
+
   it('startCourse keeps a status that is there, starts one that is not, and changes only the teaser list', async () => {
     const { store } = makeTestStore();
     await loadBothLists(store, [teaser(1, { status: ECourseStatus.COMPLETED_MODULES }), teaser(2)], [teaser(2)]);

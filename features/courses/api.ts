@@ -26,14 +26,13 @@ import type {
   UserCourseStatus,
 } from './records';
 import {
-  changeTeaser,
   finishCourseChange,
   finishModuleChange,
   mergeTeaserPage,
   startCourseChange,
-  undoTeaserChange,
+  TeaserWriteLog,
+  type LoggedTeaserWrite,
   type TeaserChange,
-  type TeaserChangeRecord,
 } from './teaserPatches';
 
 export interface CourseArg {
@@ -192,6 +191,12 @@ export const coursesApi = createApi({
   }),
 });
 
+// Per paged list, so that overlapping writes on one course are each taken back on their own.
+const writeLogs: Readonly<Record<PagedEndpoint, TeaserWriteLog>> = {
+  getInfiniteCoursesTeasers: new TeaserWriteLog(),
+  getInfiniteMyCourses: new TeaserWriteLog(),
+};
+
 interface PatchApi {
   dispatch: (action: unknown) => unknown;
   queryFulfilled: Promise<unknown>;
@@ -207,22 +212,23 @@ async function patchPagedLists(
   change: TeaserChange,
   endpoints: readonly PagedEndpoint[],
 ): Promise<void> {
-  const records: [PagedEndpoint, TeaserChangeRecord][] = [];
+  const logged: [PagedEndpoint, LoggedTeaserWrite][] = [];
   for (const endpoint of endpoints) {
     dispatch(
       coursesApi.util.updateQueryData(endpoint, PAGED_ENTRY, (page) => {
-        const record = changeTeaser(page, courseId, change);
-        if (record) records.push([endpoint, record]);
+        const write = writeLogs[endpoint].apply(page, courseId, change);
+        if (write) logged.push([endpoint, write]);
       }),
     );
   }
   try {
     await queryFulfilled;
+    for (const [endpoint, write] of logged) writeLogs[endpoint].settle(write);
   } catch {
-    for (const [endpoint, record] of records) {
+    for (const [endpoint, write] of logged) {
       dispatch(
         coursesApi.util.updateQueryData(endpoint, PAGED_ENTRY, (page) => {
-          undoTeaserChange(page, record);
+          writeLogs[endpoint].fail(page, write);
         }),
       );
     }

@@ -71,6 +71,13 @@ export function changeTeaser(
   return { courseId, before, after: fieldsOf(teaser) };
 }
 
+function setFields(teaser: CourseTeaser, fields: TeaserFields): void {
+  if (fields.status === undefined) delete teaser.status;
+  else teaser.status = fields.status;
+  if (fields.modules === undefined) delete teaser.modules;
+  else teaser.modules = fields.modules.map((module) => ({ ...module }));
+}
+
 /**
  * Puts the teaser's fields back as they were before the change. Looked up by id rather than
  * by position, since a page from 0 may have reordered the list since; a teaser whose fields
@@ -79,8 +86,63 @@ export function changeTeaser(
 export function undoTeaserChange(page: CourseTeaserPage | undefined, record: TeaserChangeRecord): void {
   const teaser = page?.items.find((item) => item.id === record.courseId);
   if (!teaser || !sameFields(fieldsOf(teaser), record.after)) return;
-  if (record.before.status === undefined) delete teaser.status;
-  else teaser.status = record.before.status;
-  if (record.before.modules === undefined) delete teaser.modules;
-  else teaser.modules = record.before.modules.map((module) => ({ ...module }));
+  setFields(teaser, record.before);
+}
+
+/** One write's change as the log keeps it while writes on its course overlap. */
+export interface LoggedTeaserWrite extends TeaserChangeRecord {
+  change: TeaserChange;
+  isSettled: boolean;
+}
+
+/**
+ * The changes of one paged list whose writes overlap on a course, in the order they were made.
+ * A failed write is taken out and the later ones are made again over what the teaser was before
+ * it, so the undo takes back exactly that write and keeps the others'.
+ */
+export class TeaserWriteLog {
+  private readonly writes = new Map<number, LoggedTeaserWrite[]>();
+
+  /** Changes the teaser and logs the change; null when the page holds no such teaser. */
+  apply(page: CourseTeaserPage | undefined, courseId: number, change: TeaserChange): LoggedTeaserWrite | null {
+    const record = changeTeaser(page, courseId, change);
+    if (!record) return null;
+    const write: LoggedTeaserWrite = { ...record, change, isSettled: false };
+    const writes = this.writes.get(courseId) ?? [];
+    writes.push(write);
+    this.writes.set(courseId, writes);
+    return write;
+  }
+
+  /** The write succeeded: its change stays. */
+  settle(write: LoggedTeaserWrite): void {
+    write.isSettled = true;
+    this.forgetSettled(write.courseId);
+  }
+
+  /** The write failed: its change goes, the changes of the writes after it stay. */
+  fail(page: CourseTeaserPage | undefined, write: LoggedTeaserWrite): void {
+    const writes = this.writes.get(write.courseId) ?? [];
+    const at = writes.indexOf(write);
+    if (at === -1) return;
+    const latest = writes[writes.length - 1];
+    writes.splice(at, 1);
+    const teaser = page?.items.find((item) => item.id === write.courseId);
+    // A fresher answer changed the teaser after the last write: what it says stays.
+    if (teaser && latest && sameFields(fieldsOf(teaser), latest.after)) {
+      setFields(teaser, write.before);
+      for (const later of writes.slice(at)) {
+        later.before = fieldsOf(teaser);
+        later.change(teaser);
+        later.after = fieldsOf(teaser);
+      }
+    }
+    this.forgetSettled(write.courseId);
+  }
+
+  /** Once no write on the course is running, nothing of it can be taken back any more. */
+  private forgetSettled(courseId: number): void {
+    const writes = this.writes.get(courseId);
+    if (writes?.every((logged) => logged.isSettled)) this.writes.delete(courseId);
+  }
 }

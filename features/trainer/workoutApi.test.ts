@@ -60,6 +60,18 @@ describe('workoutApi requests', () => {
   });
 });
 
+describe('the sample backend’s sessions', () => {
+  it.each(['all', 'simple-training', 'topic-training', 'first-flow-simple-training'] as const)(
+    'answers a session of type %s as asked',
+    async (type) => {
+      const { store } = makeTestStore();
+      const created = await store.dispatch(endpoints.createWorkoutSession.initiate({ type, sessionParams: { phraseBankId: 7858 } })).unwrap();
+      expect(created).toMatchObject({ id: 4711, type, state: 'started' });
+      expect(created.phrases.length).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('the standalone lists', () => {
   const page = (from: number) =>
     Array.from({ length: 10 }, (_, at) => ({ phraseBankId: from + at + 1, title: `List ${from + at + 1}` }));

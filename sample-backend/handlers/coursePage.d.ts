@@ -7,7 +7,7 @@ export const courseModules: Handler;
 export const startCourse: Handler;
 export const finishCourse: Handler;
 export const finishModule: Handler;
-/** The user's progress in the form of data/courses/user-progress.json; for a guest the stored records alone. */
+/** The user's progress in the form of data/courses/user-progress.json; a guest has none. */
 export function userProgress(read: HandlerInput['read'], user: string | undefined): Record<string, unknown>;
 /** Forgets what every user wrote since the start (the courses and the other user records). */
 export function resetCourseProgress(): void;

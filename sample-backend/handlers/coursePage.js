@@ -92,11 +92,12 @@ function finishModule({ params, read, user }) {
 
 /**
  * The user's progress in the form of data/courses/user-progress.json: the stored records with the
- * user's writes; for a guest the stored records alone.
+ * user's writes. A guest has none: the stored records are the sample user's, and the guest's own
+ * courses ("Meine Kurse") are refused, so no teaser may show a guest a course as begun.
  */
 function userProgress(read, user) {
+  if (user === undefined) return {};
   const known = read('courses/user-progress.json');
-  if (user === undefined) return known;
   for (const [id, entry] of progressOf(user)) {
     // Read but never begun: no entry, as in the stored records.
     if (entry.status === null) continue;

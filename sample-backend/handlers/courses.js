@@ -1,5 +1,5 @@
 // Answers of the course routes: teaser lists filtered and paged by the query, and the user's
-// progress (kept per user by coursePage.js; a guest sees the sample records' progress). Query
+// progress (kept per user by coursePage.js; a guest has none). Query
 // values only filter and slice; file names are built from numbers alone.
 
 /** @typedef {import('../router').HandlerInput} HandlerInput */

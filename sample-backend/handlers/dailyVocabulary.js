@@ -3,6 +3,8 @@
 
 /** @typedef {import('../router').HandlerInput} HandlerInput */
 
+const workout = require('./workout');
+
 // The daily practice picks the list itself only for these types; a list training names it.
 const TYPES_WITH_TODAYS_LIST = ['topic-training', 'first-flow-simple-training'];
 
@@ -21,11 +23,11 @@ function sessionSimulation({ body, read }) {
   return { body: { type, phraseBankId: today.phraseBankId, numberOfPhrases, hasUserPhrases: true } };
 }
 
-/** A new session: today's list when it is asked for, else the trainer's sample session. @param {HandlerInput} input */
+/** A new session: today's list when it is asked for, else the trainer's sample session of the asked type. @param {HandlerInput} input */
 function createSession({ body, read }) {
   const { type, phraseBankId } = asRecord(body);
   const today = read('daily-vocabulary/today.json');
-  if (phraseBankId !== today.phraseBankId) return { body: read('workout/session.json') };
+  if (phraseBankId !== today.phraseBankId) return workout.createSession({ body, read });
   const bank = read(`content/phrase-banks/${String(today.phraseBankId)}.json`);
   const phrases = bank.contexts.flatMap((context) =>
     context.phrases.map((phrase, index) => ({

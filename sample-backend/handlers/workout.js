@@ -135,7 +135,21 @@ function workoutOptions({ read, user }) {
   return { body: { ...options, myPackages } };
 }
 
+const SESSION_TYPES = ['all', 'simple-training', 'topic-training', 'first-flow-simple-training'];
+
+/**
+ * A new session of the type asked for, so that the app can tell a list's simple training from the
+ * whole trainer; a missing or unknown type gets the whole trainer's. @param {HandlerInput} input
+ */
+function createSession({ body, read }) {
+  const session = read('workout/session.json');
+  const asked = body !== null && typeof body === 'object' ? body.type : undefined;
+  const type = SESSION_TYPES.includes(asked) ? asked : session.type;
+  return { body: { ...session, type } };
+}
+
 module.exports = {
+  createSession,
   standalonePackages,
   phraseBankStatuses,
   phraseBankForUser,

@@ -39,6 +39,11 @@ export interface FilterHeaderProps {
   filterText?: string;
   /** Interface-text key of the word after the count. */
   filteredResults?: string;
+  /**
+   * Whether the list around the header leaves its side space of 20, which the grey filter rows and
+   * the counter reach past to the edges. A list without it keeps them inside the screen.
+   */
+  hasListSideSpace?: boolean;
 }
 
 /** The head of an overview list: section header, filter rows and result counter. */
@@ -60,20 +65,23 @@ export function FilterHeader({
   icon,
   filterText,
   filteredResults = 'filteredArticles',
+  hasListSideSpace = true,
 }: FilterHeaderProps) {
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
   const imageUrl = useTopicHeaderImageUrl(topicId);
   const hasTotal = total !== undefined && total !== 0;
+  const filterBlock = hasListSideSpace ? filterStyles.filterBlock : [filterStyles.filterBlock, filterStyles.noBleed];
+  const counterBlock = hasListSideSpace ? filterStyles.counterBlock : [filterStyles.counterBlock, filterStyles.noBleed];
 
   if (isLoading) {
     return (
       <View testID="FilterHeaderLoading">
         <SectionOverviewHeader title="" description="" isLoading />
-        <View style={filterStyles.filterBlock}>
+        <View style={filterBlock}>
           <Filter selectedValues={[]} items={[]} onClick={noop} title={staticTexts.actions.filterByDifficulty} />
         </View>
         {hasTotal ? (
-          <View style={filterStyles.counterBlock}>
+          <View style={counterBlock}>
             <LoadingSkeleton style={filterStyles.counterSkeleton} />
           </View>
         ) : null}
@@ -93,7 +101,7 @@ export function FilterHeader({
         hideImage={hideImage}
         icon={icon}
       />
-      <View style={filterStyles.filterBlock}>
+      <View style={filterBlock}>
         {showsLevels ? (
           <Filter
             selectedValues={selectedLevels}
@@ -112,7 +120,7 @@ export function FilterHeader({
         ) : null}
       </View>
       {hasTotal ? (
-        <View style={filterStyles.counterBlock}>
+        <View style={counterBlock}>
           <Text testID="FilterHeaderCounter" style={filterStyles.counterText}>
             {areArticlesLoading ? '' : `${String(total)} ${getInterfaceLanguage(filteredResults)}`}
           </Text>

@@ -30,6 +30,8 @@ export const filterStyles = StyleSheet.create({
     paddingHorizontal: sidePadding,
     paddingVertical: normalize(16),
   },
+  // For a list without side space of its own: nothing to reach past.
+  noBleed: { marginHorizontal: 0 },
   counterText: { ...typeStyles.info, color: palette.steel },
   counterSkeleton: { height: normalize(20), width: '20%', borderRadius: normalize(8) },
 });

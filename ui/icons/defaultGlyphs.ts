@@ -100,4 +100,5 @@ export const defaultGlyphs: Record<DefaultIconName, GlyphComponent> = {
   [DefaultIconName.x]: glyphComponent('x'),
   [DefaultIconName.XCircle]: glyphComponent('x-circle'),
   [DefaultIconName.smileyMeh]: glyphComponent('smiley-meh'),
+  [DefaultIconName.smileySad]: glyphComponent('smiley-sad'),
 };

@@ -96,6 +96,7 @@ export enum DefaultIconName {
   x = 'x',
   XCircle = 'XCircle',
   smileyMeh = 'smileyMeh',
+  smileySad = 'smileySad',
 }
 
 /** Names of the pictures `CustomIcon` draws: mostly the app's own drawings. */

@@ -14,8 +14,8 @@ const svgSize = (testID: string) => {
 };
 
 describe('Icon', () => {
-  it('has 96 names, two of them with values of their own', () => {
-    expect(Object.keys(DefaultIconName)).toHaveLength(96);
+  it('has 97 names, two of them with values of their own', () => {
+    expect(Object.keys(DefaultIconName)).toHaveLength(97);
     expect(DefaultIconName.chartBar).toBe('chartbar');
     expect(DefaultIconName.userCicleMinus).toBe('userCircleMinus');
   });

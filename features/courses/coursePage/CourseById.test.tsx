@@ -213,6 +213,52 @@ describe('presses while the start is being written', () => {
     expect(asked).toEqual(['POST /users/me/courses/606', 'POST /users/me/courses/606']);
   });
 
+  it('guards only the pressed control, which shows busy: the other controls still start and open', async () => {
+    const releases: (() => void)[] = [];
+    server.use(
+      http.post(`${V2}/users/me/courses/${COURSE}`, async () => {
+        await new Promise<void>((resolve) => releases.push(resolve));
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    await renderCourse({ status: 'started', modules: [done(7958)] });
+    await advance(BOTTOM_BUTTON_DELAY_MS);
+    fireEvent.press(screen.getByTestId('CourseStartButton'));
+    await pump();
+    expect(asked).toEqual(['POST /users/me/courses/606']);
+    expect(screen.getByTestId('CourseStartButton', { includeHiddenElements: true })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    expect(screen.queryByTestId('CourseLessonBusy')).toBeNull();
+
+    // A lesson card answers while the button's write runs; it is the one that turns busy now.
+    fireEvent.press(screen.getByTestId('CourseLesson-7989', { includeHiddenElements: true }));
+    await pump();
+    expect(asked).toEqual(['POST /users/me/courses/606', 'POST /users/me/courses/606']);
+    expect(screen.getAllByTestId('target', { includeHiddenElements: true }).map((view) => view.props.children)).toEqual(
+      [
+        'AudioModuleById {"playlistId":9101,"courseId":606,"source":{}}',
+        'ReadingModuleById {"moduleId":7989,"courseId":606}',
+      ],
+    );
+    const busyCards = screen.getAllByTestId('CourseLessonBusy', { includeHiddenElements: true });
+    expect(busyCards).toHaveLength(1);
+    expect(screen.getByTestId('CourseLessonBox-7989', { includeHiddenElements: true })).toHaveProp(
+      'accessibilityState',
+      { busy: true },
+    );
+    // Its second press is ignored, another card's is not.
+    fireEvent.press(screen.getByTestId('CourseLesson-7989', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('CourseLesson-7958', { includeHiddenElements: true }));
+    await pump();
+    expect(asked).toHaveLength(3);
+
+    for (const release of releases) release();
+    await pump();
+    expect(screen.queryAllByTestId('CourseLessonBusy', { includeHiddenElements: true })).toHaveLength(0);
+  });
+
   it('a lesson card pressed twice writes once', async () => {
     await renderCourse({ status: 'started', modules: [] });
     const card = screen.getByTestId('CourseLesson-7958');

@@ -30,7 +30,7 @@ const orientationOf = (type: Course['mainImage']['type']) => type ?? 'landscape'
 
 function CourseContent({ course, page }: { course: Course; page: CoursePage }) {
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
-  const { status, statuses, sticky, handleModuleClick, handleStartFinalQuiz } = page;
+  const { status, statuses, sticky, handleModuleClick, handleStartFinalQuiz, isLessonBusy } = page;
   const image = course.mainImage;
   const hasImage = image.url !== '';
   const notice = finalTestNoticeFor(status);
@@ -82,7 +82,12 @@ function CourseContent({ course, page }: { course: Course; page: CoursePage }) {
                 isRoundedPill={false}
                 isFooterVisible={false}
               />
-              <CourseModules lessons={course.lessons} onPress={handleModuleClick} statuses={statuses} />
+              <CourseModules
+                lessons={course.lessons}
+                onPress={handleModuleClick}
+                statuses={statuses}
+                isLessonBusy={isLessonBusy}
+              />
             </>
           )}
           <ContentNotification

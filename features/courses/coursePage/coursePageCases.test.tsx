@@ -94,6 +94,8 @@ async function renderCourse({ course, status, modules }: Setup = {}) {
             <Stack.Screen name={ERootStackRoutes.ReadingModuleById} component={Target} />
             <Stack.Screen name={ERootStackRoutes.AudioModuleById} component={Target} />
             <Stack.Screen name={ERootStackRoutes.Quiz_Overview} component={Target} />
+            <Stack.Screen name={ERootStackRoutes.TrainerDetails} component={Target} />
+            <Stack.Screen name={ERootStackRoutes.BottomTabStack} component={Target} />
           </Stack.Navigator>
         </NavigationContainer>
       </LoggerContext.Provider>
@@ -197,6 +199,90 @@ describe('when reads fail or are not there yet', () => {
     expect(target()).toBe('AudioModuleById {"playlistId":9101,"courseId":606,"source":{}}');
     release();
     await pump();
+  });
+});
+
+describe('lesson presses', () => {
+  const quiz = { id: 3661, type: 'quiz', title: 'Quiz: Am Telefon', length: 5 };
+  const practice = { id: 3892, type: 'practice', title: 'Übung: Rückruf', quantityNumber: 5 };
+  const vocabulary = { id: 9101, type: 'standalone_phrasebank', title: 'Am Flughafen', quantityNumber: 12 };
+  const article = sampleCourse.lessons[1];
+
+  it.each([
+    [
+      'a quiz lesson opens as a course quiz',
+      quiz,
+      'Quiz_Overview {"courseId":606,"quizId":3661,"context":"quiz_course"}',
+    ],
+    [
+      'a practice lesson opens as a course quiz',
+      practice,
+      'Quiz_Overview {"courseId":606,"quizId":3892,"context":"quiz_course"}',
+    ],
+    [
+      'a vocabulary list opens with its course and lesson ids',
+      vocabulary,
+      'TrainerDetails {"phraseBankId":9101,"courseId":606,"moduleId":9101}',
+    ],
+  ])('%s, after starting the course', async (_case, lesson, opened) => {
+    await renderCourse({ course: { lessons: [article, lesson] }, status: 'started', modules: [] });
+    fireEvent.press(screen.getByTestId(`CourseLesson-${String(lesson.id)}`));
+    await pump();
+    expect(writes).toEqual([`POST /users/me/courses/${String(COURSE)}`]);
+    expect(target()).toBe(opened);
+  });
+
+  it.each([
+    [
+      'a practice lesson before an article',
+      [quiz, practice, article],
+      [],
+      'Quiz_Overview {"courseId":606,"quizId":3892,"context":"quiz_course"}',
+    ],
+    [
+      'a practice lesson left undone after done ones',
+      [article, quiz, practice],
+      [done(7958)],
+      'Quiz_Overview {"courseId":606,"quizId":3892,"context":"quiz_course"}',
+    ],
+    [
+      'a vocabulary list before an article',
+      [quiz, vocabulary, article],
+      [],
+      'TrainerDetails {"phraseBankId":9101,"courseId":606,"moduleId":9101}',
+    ],
+  ])('"courseContinue" picks %s, never the quiz', async (_case, lessons, modules, opened) => {
+    await renderCourse({ course: { lessons }, status: 'started', modules });
+    await passDelay();
+    fireEvent.press(screen.getByTestId('CourseStartButton'));
+    await pump();
+    expect(target()).toBe(opened);
+  });
+});
+
+describe('lesson pictures', () => {
+  it('a lesson without a picture shows its kind in the square, one with a picture shows the picture', async () => {
+    const quiz = { id: 3661, type: 'quiz', title: 'Quiz: Am Telefon' };
+    const playlist = { id: 9101, type: 'audio_playlist', title: 'Good Morning English', imageUrl: '' };
+    const article = sampleCourse.lessons[1];
+    await renderCourse({ course: { lessons: [article, quiz, playlist] } });
+    for (const id of [3661, 9101]) {
+      const card = screen.getByTestId(`CourseLesson-${String(id)}`);
+      expect(within(card).getByTestId('CourseLessonIcon')).toBeOnTheScreen();
+      expect(within(card).queryByTestId('BackgroundImage')).toBeNull();
+    }
+    const pictured = screen.getByTestId('CourseLesson-7958');
+    expect(within(pictured).getByTestId('BackgroundImage')).toBeOnTheScreen();
+    expect(within(pictured).queryByTestId('CourseLessonIcon')).toBeNull();
+  });
+});
+
+describe('the back arrow', () => {
+  it('with nothing to go back to (opened from a link) leads to the courses tab', async () => {
+    await renderCourse();
+    fireEvent.press(screen.getByTestId('NavHeaderBackButton'));
+    await pump();
+    expect(target()).toBe('AppStack {"screen":"Kurse","params":{"screen":"CourseStart"}}');
   });
 });
 

@@ -1,9 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { goHome } from '../../../navigation/navigationRef';
-import { ERootStackRoutes, type RootStackParamList } from '../../../navigation/routes';
+import {
+  EBottomTabStackRoutes,
+  ECourseStackRoutes,
+  ERootStackRoutes,
+  type RootStackParamList,
+} from '../../../navigation/routes';
 import { EContentType, EPracticeContext, type ECourseStatus } from '../../../state/enums';
 import { requestState } from '../../../texts/staticTexts/common';
 import type { RequestLike } from '../../../ui/controls';
@@ -23,10 +28,14 @@ import {
   type BottomButton,
 } from './courseRules';
 import { useCourseCongratsModal, type CourseCongratsModal } from './useCourseCongratsModal';
-import { useRequestGuard } from './useRequestGuard';
+import { useRequestGuards } from './useRequestGuard';
 import { useStickyButton, type StickyButton } from './useStickyButton';
 
 const NO_STATUSES: readonly CourseModuleStatus[] = [];
+
+// The controls that start the course, each guarded on its own.
+const BOTTOM_BUTTON = 'bottomButton';
+const lessonControl = (lessonId: number) => `lesson:${String(lessonId)}`;
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 type LessonOpener = (navigation: RootNavigation, lessonId: number, courseId: number) => void;
@@ -67,7 +76,9 @@ export interface CoursePage {
   /** Empty while the module statuses are not there. */
   statuses: readonly CourseModuleStatus[];
   bottomButton: BottomButton | undefined;
+  /** The bottom button's press is still starting the course. */
   isStarting: boolean;
+  isLessonBusy: (lessonId: number) => boolean;
   sticky: StickyButton;
   congrats: CourseCongratsModal;
   handleModuleClick: (lessonId: number, type: string) => void;
@@ -104,7 +115,7 @@ export function useCoursePage(courseId: number): CoursePage {
   const { currentData: modulesData } = useGetCourseModulesStatusesQuery({ courseId });
   const status = statusData?.status ?? undefined;
   const [startCourse] = useStartCourseMutation();
-  const startGuard = useRequestGuard();
+  const startGuards = useRequestGuards();
   const sticky = useStickyButton(courseId);
   const congrats = useCourseCongratsModal(courseId, course?.toplevelTopics);
 
@@ -119,22 +130,31 @@ export function useCoursePage(courseId: number): CoursePage {
     };
   }, []);
 
-  const handleModuleClick = useCallback(
-    (lessonId: number, type: string) => {
-      // A press while the start is still being written would write and open the lesson twice.
-      const started = startGuard.run(() => startCourse({ courseId }));
+  const { run: runGuarded, busy } = startGuards;
+  const pressLesson = useCallback(
+    (control: string, lessonId: number, type: string) => {
+      // A second press of the same control while its start is being written would write and
+      // open the lesson twice; the other controls stay free.
+      const started = runGuarded(control, () => startCourse({ courseId }));
       if (!started) return;
       // Other content types are shown, but open nothing.
       lessonOpeners[type]?.(navigation, lessonId, courseId);
     },
-    [courseId, navigation, startCourse, startGuard],
+    [courseId, navigation, startCourse, runGuarded],
   );
+  const handleModuleClick = useCallback(
+    (lessonId: number, type: string) => {
+      pressLesson(lessonControl(lessonId), lessonId, type);
+    },
+    [pressLesson],
+  );
+  const isLessonBusy = useCallback((lessonId: number) => busy.has(lessonControl(lessonId)), [busy]);
 
   const lessons = course?.lessons;
   const handleStartCourse = useCallback(() => {
     const lesson = nextLesson(lessons ?? [], modulesData);
-    if (lesson) handleModuleClick(lesson.id, lesson.type);
-  }, [lessons, modulesData, handleModuleClick]);
+    if (lesson) pressLesson(BOTTOM_BUTTON, lesson.id, lesson.type);
+  }, [lessons, modulesData, pressLesson]);
 
   // The backend may send the closing test without an id (null): then there is nothing to open.
   const closingTestId = course?.closingTest?.id as number | null | undefined;
@@ -155,8 +175,16 @@ export function useCoursePage(courseId: number): CoursePage {
     else if (button?.action === 'nextLesson') handleStartCourse();
   }, [button?.action, handleStartFinalQuiz, handleStartCourse]);
 
+  // Opened from a web link the page is the only screen, without a tab bar: back leads to the courses.
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
+    else
+      navigation.dispatch(
+        StackActions.popTo(ERootStackRoutes.BottomTabStack, {
+          screen: EBottomTabStackRoutes.Courses,
+          params: { screen: ECourseStackRoutes.Start },
+        }),
+      );
   }, [navigation]);
 
   // A link may open the page as the only screen: its notices still lead somewhere.
@@ -173,7 +201,8 @@ export function useCoursePage(courseId: number): CoursePage {
     status,
     statuses: modulesData ?? NO_STATUSES,
     bottomButton,
-    isStarting: startGuard.isBusy,
+    isStarting: busy.has(BOTTOM_BUTTON),
+    isLessonBusy,
     sticky,
     congrats,
     handleModuleClick,

@@ -41,3 +41,43 @@ export function useRequestGuard(): RequestGuard {
 
   return { run, isBusy, isRunning };
 }
+
+export interface RequestGuards {
+  /** Starts the request unless one of the same control is running; false when the press was ignored. */
+  run: (control: string, start: () => PromiseLike<unknown>) => boolean;
+  /** The controls whose request is running (for their spinners). */
+  busy: ReadonlySet<string>;
+}
+
+const NONE: ReadonlySet<string> = new Set();
+
+/**
+ * One guard per control: a press is ignored only while the same control's request runs, so a
+ * slow write behind one button never silences the others.
+ */
+export function useRequestGuards(): RequestGuards {
+  const running = useRef(new Set<string>());
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState<ReadonlySet<string>>(NONE);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback((control: string, start: () => PromiseLike<unknown>) => {
+    if (running.current.has(control)) return false;
+    running.current.add(control);
+    setBusy(new Set(running.current));
+    const release = () => {
+      running.current.delete(control);
+      if (mounted.current) setBusy(new Set(running.current));
+    };
+    Promise.resolve(start()).then(release, release);
+    return true;
+  }, []);
+
+  return { run, busy };
+}

@@ -139,21 +139,36 @@ describe('the quiz screens when their record cannot be read', () => {
     });
   });
 
-  it.each<[string, () => void, object]>([
+  // Every quiz screen, where nothing will ever be read: the notice with its way back.
+  const NOTHING_TO_READ: [string, () => void, Record<string, unknown>][] = [
     [
       'the daily practice switched off',
       () => {
         serveDailyPracticeFlag(false);
       },
-      {},
+      { quizId: 33, context: EPracticeContext.QUIZ_COURSE, courseId: 606 },
     ],
-    ['a course quiz without its id', () => undefined, { context: EPracticeContext.QUIZ_COURSE }],
-  ])('%s: a notice with the way back, not an endless loader', async (_label, setUp, params) => {
+    ['a course quiz without its id', () => undefined, { context: EPracticeContext.QUIZ_COURSE, courseId: 606 }],
+    ['a final test without its id', () => undefined, { context: EPracticeContext.FINAL_TEST_COURSE, courseId: 606 }],
+  ];
+  const QUIZ_SCREENS: [string, ComponentType<never>, string, string, object][] = [
+    ['Quiz_Overview', QuizOverview, 'QuizOverviewError', 'Quiz beenden', {}],
+    ['Quiz', Quiz, 'QuizError', 'Abbrechen', {}],
+    ['Quiz_Finished', QuizFinished, 'QuizFinishedError', 'Zurück', { correctAnswers: 1 }],
+  ];
+  it.each(
+    QUIZ_SCREENS.flatMap((entry) => NOTHING_TO_READ.map((situation) => [entry[0], situation[0], entry, situation] as const)),
+  )('%s, %s: a notice with the way back, not an endless loader', async (_name, _label, entry, situation) => {
+    const [name, component, noticeId, backLabel, extra] = entry;
+    const [, setUp, params] = situation;
     setUp();
-    const store = await show('Quiz_Overview', QuizOverview, params);
+    const store = await show(name, component, { ...params, ...extra });
     await settleRequests(store, { rounds: 2 });
-    const notice = await screen.findByTestId('QuizOverviewError');
-    expect(within(notice).getByText('Quiz beenden')).toBeOnTheScreen();
+    const notice = await screen.findByTestId(noticeId);
     expect(screen.queryByTestId('Loader')).toBeNull();
+    fireEvent.press(within(notice).getByText(backLabel));
+    await waitFor(() => {
+      expect(screen.getByTestId('target')).toBeOnTheScreen();
+    });
   });
 });

@@ -337,6 +337,12 @@ const shown = () =>
   ['Loader', 'SimpleArticleBody', 'NavHeaderBookmarkButton'].filter((id) => screen.queryAllByTestId(id).length > 0);
 
 describe('opening articles one after another', () => {
+  // The article lists draw their cells in batches on a timer, which fires after the test on a
+  // slow machine; unmounting right at the test's end, before the shared cleanup, cancels it.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('shows an article reopened within its cache time at once, without the loader, and asks again', async () => {
     const requests = recordRequests();
     const store = await renderApp({ route: 'Article', params: { nid: TODAYS_ARTICLE } });

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -26,6 +26,8 @@ import { PLAYER_BOTTOM_SPACE } from './useTrainerDetails';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
 jest.mock('../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
+const mockLogin = jest.fn(() => Promise.resolve());
+jest.mock('../../account/controls', () => ({ useAuthActions: () => ({ login: mockLogin, signup: jest.fn() }) }));
 
 const V2 = `${SAMPLE_BACKEND_URL}/v2`;
 
@@ -189,13 +191,32 @@ describe('the detail of a list', () => {
     expect(secondLabel()).toBeUndefined();
   });
 
-  it('reads the public list for a guest, without the trainer button; training leads to the trainer tab', async () => {
+  it('reads the public list for a guest, without the trainer button; training says it needs an account', async () => {
     await renderDetails({ isAuthenticated: false });
     expect(requests.seen.map(({ path }) => path)).toContain('/content/phrase-banks/7858');
     expect(requests.seen.map(({ path }) => path)).not.toContain('/content/phrase-banks-for-user/7858');
     expect(screen.queryByTestId('PhrasePickerDetailsSecondButton')).toBeNull();
+    expect(screen.queryByTestId('TrainerGuestModal')).toBeNull();
+
+    // Cancelled: the list stays, nothing is asked of the backend.
     fireEvent.press(trainButton());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AppStack');
+    const dialog = await screen.findByTestId('TrainerGuestModal');
+    expect(within(dialog).getByText('Training mit Konto')).toBeOnTheScreen();
+    fireEvent.press(within(dialog).getByText('Abbrechen'));
+    await waitFor(() => {
+      expect(screen.queryByTestId('TrainerGuestModal')).toBeNull();
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TrainerDetails');
+    expect(mockLogin).not.toHaveBeenCalled();
+
+    // Confirmed: the sign-in opens, still on the list.
+    fireEvent.press(trainButton());
+    fireEvent.press(within(await screen.findByTestId('TrainerGuestModal')).getByText('Anmelden'));
+    expect(mockLogin).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(screen.queryByTestId('TrainerGuestModal')).toBeNull();
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TrainerDetails');
     expect(requests.writes()).toEqual([]);
   });
 

@@ -23,6 +23,7 @@ export function PhrasePickerDetails(props: RootStackScreenProps<ERootStackRoutes
         )}
       </View>
       <WorkoutConfirmationModal {...details.dialog} />
+      <WorkoutConfirmationModal {...details.guestDialog} />
     </View>
   );
 }

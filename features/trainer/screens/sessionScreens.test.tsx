@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -175,14 +175,38 @@ describe('WorkoutSession', () => {
     expect(screen.getByTestId(standIn)).toBeOnTheScreen();
   });
 
-  it('offers a failed full session again, of the route’s type, and the way back', async () => {
-    const trainer = { ...EMPTY_WORKOUT_TRAINER, isSessionError: true, createSession: jest.fn(() => Promise.resolve()) };
+  it('offers a failed full session again, of the route’s type, and the way back, which ends the session', async () => {
+    const trainer = {
+      ...EMPTY_WORKOUT_TRAINER,
+      isSessionError: true,
+      createSession: jest.fn(() => Promise.resolve()),
+      abandonSession: jest.fn(() => Promise.resolve()),
+    };
     await renderScreen(<WorkoutSession {...sessionProps({ type: 'all' })} />, trainer);
     const notice = within(screen.getByTestId('WorkoutSessionNotice-error'));
     fireEvent.press(notice.getByText('Erneut versuchen'));
     expect(trainer.createSession).toHaveBeenCalledWith('all');
+    expect(trainer.abandonSession).not.toHaveBeenCalled();
     fireEvent.press(notice.getByText('Zurück'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(trainer.abandonSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a simple training whose creation failed on the way back: no failure is left for the next screen', async () => {
+    server.use(http.post(`${V2}/workout/sessions`, () => HttpResponse.json({}, { status: 500 })));
+    await renderScreen(
+      <>
+        <StartsSimpleTraining phraseBankId={7858} />
+        <WorkoutSession {...sessionProps({ type: 'simple-training' })} />
+      </>,
+    );
+    const notice = await screen.findByTestId('WorkoutSessionNotice-error');
+    fireEvent.press(within(notice).getByText('Zurück'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(screen.queryByTestId('WorkoutSessionNotice-error')).toBeNull();
+    });
+    expect(store().getState().simpleTraining.session).toBeUndefined();
   });
 
   it('repeats the creation of a simple training that failed, and then shows its cards', async () => {

@@ -3,13 +3,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGetPhraseBankQuery } from '../../../api/articlesApi';
 import { useCurrentUser } from '../../../api/currentUser';
-import { EBottomTabStackRoutes, ERootStackRoutes, EWorkoutStackRoutes } from '../../../navigation/routes';
+import { ERootStackRoutes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { useAmplitude } from '../../../services/analytics';
 import { useLogger } from '../../../services/logging/LoggerContext';
 import { TrackingEvents } from '../../../state/enums';
 import { staticTexts, useMobileInterfaceLanguageText } from '../../../texts';
+import { DefaultIconName } from '../../../ui';
 import { checkIsInTraining } from '../../../utils';
+import { useAuthActions } from '../../account/controls';
 import { useAudio } from '../../audio';
 import { detailRecordOf } from '../components/PhraseBankDetail';
 import { usePhraseBankStatuses } from '../hooks/usePhraseBankStatuses';
@@ -17,6 +19,14 @@ import { useUserPhraseManager } from '../hooks/useUserPhraseManager';
 import { parseTrainerId } from '../ids';
 import { leaveScreen } from './leaveScreen';
 import { useSimpleTrainingTrainer } from '../simpleTraining/useSimpleTrainingTrainer';
+
+/** What a guest is told on pressing the train button: the trainer keeps its sessions per account. */
+export const GUEST_TRAINING_TEXTS = {
+  title: 'Training mit Konto',
+  text: 'Um Vokabeln zu trainieren, melden Sie sich bitte an. Ihr Fortschritt wird dann in Ihrem Konto gespeichert.',
+  cancel: staticTexts.workout.cancelButton,
+  confirm: staticTexts.user.login.doLogin,
+} as const;
 
 /** Keeps the mini player above the screen's bottom bar. */
 export const PLAYER_BOTTOM_SPACE = 60;
@@ -34,6 +44,8 @@ export function useTrainerDetails({ navigation, route }: RootStackScreenProps<ER
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
   const { setPlayerBottomSpace } = useAudio();
   const { createSession } = useSimpleTrainingTrainer('simple-training');
+  const { login } = useAuthActions();
+  const [isGuestNoticeShown, setIsGuestNoticeShown] = useState(false);
 
   const phraseBankRead = useGetPhraseBankQuery(
     { phraseBankId: phraseBankId ?? 0, isAuthenticated },
@@ -69,12 +81,9 @@ export function useTrainerDetails({ navigation, route }: RootStackScreenProps<ER
   const [isTrainLoading, setIsTrainLoading] = useState(false);
   const startTraining = useCallback(async () => {
     if (isStarting.current) return;
-    // Guests have no trainer of their own: the trainer's start page is where they find out more.
+    // Guests have no trainer sessions of their own: say so and offer the sign-in, the list stays.
     if (!isAuthenticated) {
-      navigation.popTo(ERootStackRoutes.BottomTabStack, {
-        screen: EBottomTabStackRoutes.Workout,
-        params: { screen: EWorkoutStackRoutes.Workout },
-      });
+      setIsGuestNoticeShown(true);
       return;
     }
     isStarting.current = true;
@@ -128,6 +137,25 @@ export function useTrainerDetails({ navigation, route }: RootStackScreenProps<ER
       onClickButton: () => void startTraining(),
       onClickButtonTwo: manager.addRemoveHandler,
       hideSecondButton: !isAuthenticated,
+    },
+    guestDialog: {
+      idPrefix: 'TrainerGuest',
+      icon: DefaultIconName.cards,
+      title: GUEST_TRAINING_TEXTS.title,
+      text: GUEST_TRAINING_TEXTS.text,
+      // Signed in meanwhile (another tab, a restored session): nothing left to ask.
+      isVisible: isGuestNoticeShown && !isAuthenticated,
+      cancelButton: GUEST_TRAINING_TEXTS.cancel,
+      confirmButton: GUEST_TRAINING_TEXTS.confirm,
+      onCancel: () => {
+        setIsGuestNoticeShown(false);
+      },
+      onConfirm: () => {
+        setIsGuestNoticeShown(false);
+        login().catch((error: unknown) => {
+          void logger.error?.({ message: 'Sign-in from the list detail failed', error });
+        });
+      },
     },
     dialog: {
       title: getInterfaceLanguage('trainerRemoveDialogHeadline'),

@@ -139,7 +139,10 @@ export function useWorkoutSession({ navigation, route }: RootStackScreenProps<ER
     /** What stands in for the cards: the loader, a failed creation with its retry, or a session without cards. */
     state: hasCards ? 'cards' : isLoading ? 'loading' : isError ? 'failed' : 'empty',
     retry: canRetry ? retry : undefined,
+    /** The way back from a notice ends what is left of the session, so no later screen meets its failure. */
     leave: () => {
+      if (view.isSimple) simple.dropSession();
+      else void full.abandonSession();
       leaveScreen(navigation);
     },
     sessionKey: String(engine.session?.id ?? ''),

@@ -164,6 +164,13 @@ export function useSimpleTrainingTrainer(type?: TrainerSessionType) {
     [closeSession],
   );
 
+  // A creation that failed leaves nothing to close on the backend: only its traces go.
+  const { reset: resetCreation } = creation;
+  const dropSession = useCallback(() => {
+    dispatch(resetSessionState());
+    resetCreation();
+  }, [dispatch, resetCreation]);
+
   return useMemo(() => {
     const phrases = session?.phrases ?? [];
     const currentPhrase = phrases[currentIndex];
@@ -173,6 +180,7 @@ export function useSimpleTrainingTrainer(type?: TrainerSessionType) {
       createSession,
       currentIndex,
       currentPhrase,
+      dropSession,
       flipCurrentCard,
       goToNextSubset,
       isCorrectAnswer: currentPhrase?.answer === true,
@@ -206,6 +214,7 @@ export function useSimpleTrainingTrainer(type?: TrainerSessionType) {
     completeSession,
     createSession,
     currentIndex,
+    dropSession,
     flipCurrentCard,
     goToNextSubset,
     isFinished,

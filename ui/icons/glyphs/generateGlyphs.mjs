@@ -105,6 +105,7 @@ const glyphs = [
   'SkipForwardCircle',
   'Smiley',
   'SmileyMeh',
+  'SmileySad',
   'SmileyWink',
   'SmileyXEyes',
   'SpeakerHigh',

@@ -41,7 +41,7 @@ describe('glyph tables', () => {
   it('draws every glyph in every weight as the outline set does', async () => {
     await Promise.all(weights.flatMap((weight) => (weight === 'regular' ? [] : [loadGlyphWeight(weight)])));
     const ids = Object.keys(regularGlyphs) as GlyphName[];
-    expect(ids).toHaveLength(111);
+    expect(ids).toHaveLength(112);
     for (const id of ids) {
       const module = (await import(`phosphor-react-native/src/icons/${pascalCase(id)}`)) as Partial<
         Record<string, (props: { weight: GlyphWeight }) => ReactNode>

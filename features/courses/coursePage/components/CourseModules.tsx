@@ -1,8 +1,9 @@
 import { useEffect, type ComponentType, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useLogger } from '../../../../services/logging/LoggerContext';
 import { EContentType, LessonComment } from '../../../../state/enums';
+import { DefaultIconName, Icon, palette } from '../../../../ui';
 import { ContentCard } from '../../../../ui/controls';
 import type { CourseLesson, CourseModuleStatus } from '../../records';
 import { isLessonCompleted } from '../courseRules';
@@ -13,21 +14,47 @@ import { blockStyles as styles } from './styles';
 export interface CourseModuleProps extends CourseLesson {
   onPress: (lessonId: number, type: string) => void;
   isCompleted: boolean;
+  /** Its press is still starting the course: the card shows a spinner and takes no press. */
+  isBusy?: boolean;
 }
 
-function LessonCard({ id, title, imageUrl, type, quantityNumber, length, onPress, isCompleted }: CourseModuleProps) {
+// Many lessons (every quiz) come without a picture: the square shows what kind of lesson it is.
+const LESSON_ICONS: Readonly<Partial<Record<string, DefaultIconName>>> = {
+  [EContentType.PAKET]: DefaultIconName.newspaper,
+  [EContentType.PLAYLIST]: DefaultIconName.headphones,
+  [EContentType.QUIZ]: DefaultIconName.question,
+  [EContentType.PRACTICE]: DefaultIconName.question,
+  [EContentType.STANDALONE_PHRASE_BANK]: DefaultIconName.cards,
+};
+
+function LessonCard(props: CourseModuleProps) {
+  const { id, title, imageUrl, type, quantityNumber, length, onPress, isCompleted, isBusy = false } = props;
+  const iconName = LESSON_ICONS[type];
+  const icon = iconName ? (
+    <View testID="CourseLessonIcon">
+      <Icon name={iconName} size={40} color={palette.englishDark5} />
+    </View>
+  ) : undefined;
   return (
-    <ContentCard
-      testID={`CourseLesson-${String(id)}`}
-      id={id}
-      title={title}
-      imageUrl={imageUrl}
-      type={type}
-      quantityNumber={quantityNumber}
-      length={length}
-      onPress={onPress}
-      isCompleted={isCompleted}
-    />
+    <View accessibilityState={{ busy: isBusy }} testID={`CourseLessonBox-${String(id)}`}>
+      <ContentCard
+        testID={`CourseLesson-${String(id)}`}
+        id={id}
+        title={title}
+        icon={imageUrl ? undefined : icon}
+        imageUrl={imageUrl}
+        type={type}
+        quantityNumber={quantityNumber}
+        length={length}
+        onPress={isBusy ? undefined : onPress}
+        isCompleted={isCompleted}
+      />
+      {isBusy && (
+        <View style={styles.lessonBusy} pointerEvents="none" testID="CourseLessonBusy">
+          <ActivityIndicator color={palette.englishDark5} />
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -63,10 +90,12 @@ export interface CourseModulesProps {
   lessons: readonly CourseLesson[];
   onPress: (lessonId: number, type: string) => void;
   statuses: readonly CourseModuleStatus[];
+  /** Whether a lesson's press is still starting the course. */
+  isLessonBusy?: (lessonId: number) => boolean;
 }
 
 /** The lessons in course order with their completion marks. */
-export function CourseModules({ lessons, onPress, statuses }: CourseModulesProps) {
+export function CourseModules({ lessons, onPress, statuses, isLessonBusy }: CourseModulesProps) {
   return (
     <View style={styles.modules} testID="CourseModules">
       {lessons.map((lesson) =>
@@ -74,6 +103,7 @@ export function CourseModules({ lessons, onPress, statuses }: CourseModulesProps
           ...lesson,
           onPress,
           isCompleted: isLessonCompleted(lesson.id, statuses),
+          isBusy: isLessonBusy?.(lesson.id) ?? false,
         }),
       )}
     </View>

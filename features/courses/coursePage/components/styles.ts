@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { device } from '../../../../platform/device';
 import { normalize, palette, typeStyles } from '../../../../ui';
 
 export const overlayStyles = StyleSheet.create({
@@ -50,7 +51,21 @@ export const centredTagStyles = {
   p: { ...typeStyles.body, textAlign: 'center', marginTop: 0, marginBottom: 0 },
 } as const;
 
+// The lesson card keeps this much free below itself; a cover over the card leaves it out.
+const LESSON_GAP = device.isTablet() ? 20 : 16;
+
 export const blockStyles = StyleSheet.create({
+  lessonBusy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: normalize(LESSON_GAP),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: normalize(8),
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
   description: {
     borderWidth: 1,
     borderColor: palette.englishMain,

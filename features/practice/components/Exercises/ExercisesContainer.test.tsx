@@ -102,7 +102,9 @@ describe('ExercisesContainer', () => {
   it('loads every page at once and keeps each one mounted while paging away and back', () => {
     renderPager(five, 0);
     const second = page(five[1] as PacketExercise);
-    expect(five.map((item) => page(item).props.source.html as string).every((html) => html.includes('<iframe'))).toBe(true);
+    expect(five.map((item) => page(item).props.source.html as string).every((html) => html.includes('<iframe'))).toBe(
+      true,
+    );
 
     act(() => {
       second.props.onLoadEnd();
@@ -138,11 +140,30 @@ describe('ExercisesContainer', () => {
 
     expect(decide({ navigationType: 'click', url: 'https://www.example.com/more' })).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://www.example.com/more');
-    expect(decide({ navigationType: 'other', url: 'http://127.0.0.1:4010/v2/exercise/9002/mobile', isTopFrame: false })).toBe(
-      true,
-    );
+    expect(
+      decide({ navigationType: 'other', url: 'http://127.0.0.1:4010/v2/exercise/9002/mobile', isTopFrame: false }),
+    ).toBe(true);
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(shownIds(five)).toEqual([102]);
+    openURL.mockRestore();
+  });
+
+  it("as Android reports it: lets the frame's first load through, then sends the page's links to the browser", () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    renderPager([exercise(0)], 0);
+    const pageUrl = 'http://127.0.0.1:4010/v2/exercise/9000/mobile';
+    const decide = () => page(exercise(0)).props.onShouldStartLoadWithRequest as (request: object) => boolean;
+
+    expect(decide()({ url: pageUrl })).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+    act(() => {
+      (page(exercise(0)).props.onLoadEnd as () => void)();
+    });
+    for (const url of ['https://www.example.com/more', pageUrl]) {
+      expect(decide()({ url })).toBe(false);
+    }
+    expect(openURL.mock.calls).toEqual([['https://www.example.com/more'], [pageUrl]]);
     openURL.mockRestore();
   });
 
@@ -150,7 +171,11 @@ describe('ExercisesContainer', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
     renderPager([exercise(0)], 0);
-    const { onShouldStartLoadWithRequest: decide, onOpenWindow, originWhitelist } = page(exercise(0)).props as {
+    const {
+      onShouldStartLoadWithRequest: decide,
+      onOpenWindow,
+      originWhitelist,
+    } = page(exercise(0)).props as {
       onShouldStartLoadWithRequest: (request: object) => boolean;
       onOpenWindow: (event: object) => void;
       originWhitelist: string[];
@@ -162,14 +187,17 @@ describe('ExercisesContainer', () => {
       expect(decide({ navigationType: 'click', url, isTopFrame: false })).toBe(false);
       onOpenWindow({ nativeEvent: { targetUrl: url } });
     }
-    expect(decide({ navigationType: 'other', url: 'https://evil.example/', isTopFrame: true })).toBe(false);
     expect(decide({ navigationType: 'other', url: 'https://evil.example/', isTopFrame: false })).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
+    // A load of the whole view is how Android reports a tapped link: the browser gets it.
+    expect(decide({ navigationType: 'other', url: 'https://evil.example/', isTopFrame: true })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://evil.example/']]);
+    openURL.mockClear();
 
     expect(decide({ navigationType: 'other', url: 'about:blank', isTopFrame: true })).toBe(true);
-    expect(decide({ navigationType: 'other', url: 'http://127.0.0.1:4010/v2/exercise/9000/mobile', isTopFrame: false })).toBe(
-      true,
-    );
+    expect(
+      decide({ navigationType: 'other', url: 'http://127.0.0.1:4010/v2/exercise/9000/mobile', isTopFrame: false }),
+    ).toBe(true);
     // A link that asks for a new window leaves for the browser as a tapped one does.
     onOpenWindow({ nativeEvent: { targetUrl: 'https://www.example.com/new' } });
     expect(openURL.mock.calls).toEqual([['https://www.example.com/new']]);
@@ -199,7 +227,9 @@ describe('ExercisesContainer', () => {
   it('rebuilds every page at the new size when the window turns', () => {
     const { width, height } = Dimensions.get('window');
     renderPager(five.slice(0, 2), 0);
-    expect(page(five[0] as PacketExercise).props.source.html).toContain(`width:${width}px;min-width:100%;height:${height - 192}px`);
+    expect(page(five[0] as PacketExercise).props.source.html).toContain(
+      `width:${width}px;min-width:100%;height:${height - 192}px`,
+    );
 
     act(() => {
       Dimensions.set({ window: { width: 900, height: 500, scale: 2, fontScale: 1 } });

@@ -1,3 +1,5 @@
+import { View, type LayoutChangeEvent } from 'react-native';
+
 import { ContentTypeBadge } from '../../../../ui/controls';
 import { InfoCard } from '../../../../ui/modal';
 import { DrawerModal } from '../../../../ui/modals';
@@ -19,6 +21,11 @@ export function RecommendationDrawer({ result }: { result: QuizOfTheDayResult })
   const { recommendation, item } = result;
   if (recommendation === undefined) return null;
   const primaryKey = PRIMARY_KEY[recommendation.type];
+  // The whole card: the card's own height report covers its body only, without the handle and
+  // the buttons, which would then open below the screen.
+  const onCardLayout = (event: LayoutChangeEvent) => {
+    result.setCardHeight(event.nativeEvent.layout.height);
+  };
 
   return (
     <DrawerModal
@@ -28,24 +35,25 @@ export function RecommendationDrawer({ result }: { result: QuizOfTheDayResult })
       ignoreBackdropPress
       ignorePanGesture
     >
-      <InfoCard
-        isTablet={isTablet}
-        preTitle={getInterfaceLanguage('quizRecommendedContent')}
-        title={item.card.title}
-        text={item.card.text}
-        renderDescriptionAsText
-        numberOfLines={3}
-        badge={<ContentTypeBadge type={item.card.badge} />}
-        imageUrl={item.card.imageUrl}
-        imageCredit={item.card.imageCredit}
-        primaryBtnLabel={primaryKey === undefined ? staticTexts.articles.toArticle : getInterfaceLanguage(primaryKey)}
-        shouldCloseOnPrimaryPress={false}
-        onPrimaryPress={result.handlePrimaryModalButtonPress}
-        secondaryBtnLabel={staticTexts.navigation.notNow}
-        onSecondaryPress={result.handleSecondaryModalButtonPress}
-        handleClose={result.closeDrawer}
-        getHeight={result.setCardHeight}
-      />
+      <View testID="RecommendationCard" onLayout={onCardLayout}>
+        <InfoCard
+          isTablet={isTablet}
+          preTitle={getInterfaceLanguage('quizRecommendedContent')}
+          title={item.card.title}
+          text={item.card.text}
+          renderDescriptionAsText
+          numberOfLines={3}
+          badge={<ContentTypeBadge type={item.card.badge} />}
+          imageUrl={item.card.imageUrl}
+          imageCredit={item.card.imageCredit}
+          primaryBtnLabel={primaryKey === undefined ? staticTexts.articles.toArticle : getInterfaceLanguage(primaryKey)}
+          shouldCloseOnPrimaryPress={false}
+          onPrimaryPress={result.handlePrimaryModalButtonPress}
+          secondaryBtnLabel={staticTexts.navigation.notNow}
+          onSecondaryPress={result.handleSecondaryModalButtonPress}
+          handleClose={result.closeDrawer}
+        />
+      </View>
     </DrawerModal>
   );
 }

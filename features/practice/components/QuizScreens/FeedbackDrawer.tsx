@@ -23,7 +23,7 @@ const LOOKS = {
     handle: palette.sucessLight2,
   },
   error: {
-    icon: DefaultIconName.smileyMeh,
+    icon: DefaultIconName.smileySad,
     main: palette.errorMain,
     light: palette.errorLight1,
     handle: palette.errorLight1,
@@ -55,7 +55,9 @@ export function FeedbackDrawer({
         {!isTabletDevice && (
           <View testID="FeedbackDrawerHandle" style={[styles.handle, { backgroundColor: look.handle }]} />
         )}
-        <Icon name={look.icon} size={80} color={look.main} />
+        <View testID={`FeedbackDrawerIcon-${look.icon}`}>
+          <Icon name={look.icon} size={80} color={look.main} />
+        </View>
         <Text style={styles.title}>{title}</Text>
       </View>
       <View style={styles.body}>
@@ -66,7 +68,8 @@ export function FeedbackDrawer({
           type="primary"
           size="large"
           onPress={handleClose}
-          customFillColor={look.main}
+          // The button's own fill is the primary orange; the sheet's colour says right or wrong.
+          style={{ backgroundColor: look.main, borderColor: look.main }}
           testID="FeedbackDrawerButton"
           accessibilityLabel={buttonText}
         >

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppPreloadedState } from '../../../../app/makeStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { palette } from '../../../../ui';
 import type { QuizAudio, QuizQuestion } from '../../records';
 import { FeedbackDrawer } from './FeedbackDrawer';
 import { QuestionPractice, QuizSession, questionAudioSeconds } from './QuestionView';
@@ -107,6 +108,15 @@ describe('FeedbackDrawer', () => {
     const rounded = { borderTopLeftRadius: 16, borderTopRightRadius: 16 };
     if (hasHandle) expect(screen.getByTestId('FeedbackDrawer')).toHaveStyle(rounded);
     else expect(screen.getByTestId('FeedbackDrawer')).not.toHaveStyle(rounded);
+  });
+
+  it.each([
+    ['a right answer: green button, smiling face', 'success', palette.sucessMain, 'smiley'],
+    ['a wrong answer: red button, sad face', 'error', palette.errorMain, 'smileySad'],
+  ] as const)('%s', (_name, type, color, icon) => {
+    renderDrawer(false, type);
+    expect(screen.getByTestId('FeedbackDrawerButton-Body')).toHaveStyle({ backgroundColor: color });
+    expect(screen.getByTestId(`FeedbackDrawerIcon-${icon}`)).toBeTruthy();
   });
 
   it('reports its height on layout, shows the hint and closes only through its button', () => {

@@ -13,9 +13,11 @@ export interface WorkoutConfirmationModalProps {
   confirmButton: string;
   onCancel: () => void;
   onConfirm: () => void;
+  /** Names the dialog and its buttons apart where a screen holds more than one. */
+  idPrefix?: string;
 }
 
-/** Asks before a list leaves the trainer; only its own buttons close it. */
+/** Asks before a step the user should choose knowingly; only its own buttons close it. */
 export function WorkoutConfirmationModal({
   icon = DefaultIconName.question,
   title,
@@ -25,18 +27,19 @@ export function WorkoutConfirmationModal({
   confirmButton,
   onCancel,
   onConfirm,
+  idPrefix = 'WorkoutConfirmation',
 }: WorkoutConfirmationModalProps) {
   return (
     <Modal isVisible={isVisible} onDismissHandler={onCancel} isDismissible={false}>
-      <View style={dialogStyles.body} testID="WorkoutConfirmationModal">
+      <View style={dialogStyles.body} testID={`${idPrefix}Modal`}>
         <Icon name={icon} color={palette.englishDark5} size={64} weight="regular" style={dialogStyles.icon} />
         <Text style={dialogStyles.title}>{title}</Text>
         <Text style={dialogStyles.text}>{text}</Text>
         <View style={dialogStyles.buttons}>
-          <Button type="tertiary" size="medium" onPress={onCancel} accessibilityLabel={cancelButton} testID="WorkoutConfirmationCancel">
+          <Button type="tertiary" size="medium" onPress={onCancel} accessibilityLabel={cancelButton} testID={`${idPrefix}Cancel`}>
             {cancelButton}
           </Button>
-          <Button type="tertiary" size="medium" onPress={onConfirm} accessibilityLabel={confirmButton} testID="WorkoutConfirmationConfirm">
+          <Button type="tertiary" size="medium" onPress={onConfirm} accessibilityLabel={confirmButton} testID={`${idPrefix}Confirm`}>
             {confirmButton}
           </Button>
         </View>

@@ -20,9 +20,13 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The shared picture container fills its row by default; here it keeps to a square of 80.
   picture: {
     width: normalize(80),
     height: normalize(80),
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     borderWidth: 1,
     borderColor: palette.steelUltraLight,
     borderRadius: normalize(4),

@@ -26,8 +26,8 @@ export interface CardProps extends CardHandlers {
   totalNumerOfCards: number;
   activeIndex: SharedValue<number>;
   currentPhrase?: SessionPhrase;
-  /** The card has left the pile: it lies off to the side and takes no touches. */
-  hasLeft: boolean;
+  /** Only the top card takes touches: a gone card lies off to the side, a waiting one under its cover. */
+  isOnTop: boolean;
   isFullSession: boolean;
   hasDeleteAction: boolean;
 }
@@ -42,7 +42,7 @@ function CardView({
   totalNumerOfCards,
   activeIndex,
   currentPhrase,
-  hasLeft,
+  isOnTop,
   isFullSession,
   hasDeleteAction,
   onCheck,
@@ -78,7 +78,7 @@ function CardView({
     <GestureDetector gesture={gesture}>
       <Animated.View
         testID={`Card-${String(index)}`}
-        pointerEvents={hasLeft ? 'none' : 'auto'}
+        pointerEvents={isOnTop ? 'auto' : 'none'}
         style={[styles.card, { width: cardWidth, height: cardHeight, zIndex: totalNumerOfCards - index }, animatedStyle]}
       >
         <FlipCard

@@ -22,9 +22,6 @@ export interface FlipCardProps {
   onPressDelete: () => void;
 }
 
-// No control marks a card as tricky yet: the header's area for it stays without effect.
-const noTricky = () => undefined;
-
 /** The two faces of a card over each other; a tap on the front turns it, once. */
 export function FlipCard({
   phrase,
@@ -69,7 +66,7 @@ export function FlipCard({
 
   const header = isFullSession ? (
     <PhraseCardHeader
-      onPressTricky={noTricky}
+      // No control marks a card as tricky yet: the header keeps its area empty.
       onPressDelete={onPressDelete}
       hasDeleteAction={hasDeleteAction}
       hasSkipAction={isFullSession}

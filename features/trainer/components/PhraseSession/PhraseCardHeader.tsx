@@ -5,7 +5,8 @@ import { Button, DefaultIconName, Icon, palette } from '../../../../ui';
 import { styles } from './styles';
 
 export interface PhraseCardHeaderProps {
-  onPressTricky: () => void;
+  /** Without a handler the area stays an empty spacer, so screen readers meet no control that does nothing. */
+  onPressTricky?: () => void;
   onPressDelete: () => void;
   hasDeleteAction: boolean;
   hasSkipAction: boolean;
@@ -18,12 +19,17 @@ const labels = { tricky: 'Als schwierig markieren', delete: staticTexts.workout.
 export function PhraseCardHeader({ onPressTricky, onPressDelete, hasDeleteAction, hasSkipAction, onPressSkip }: PhraseCardHeaderProps) {
   return (
     <View style={styles.header}>
-      <Pressable
-        style={styles.trickyArea}
-        onPress={onPressTricky}
-        accessibilityRole="button"
-        accessibilityLabel={labels.tricky}
-      />
+      {onPressTricky === undefined ? (
+        <View style={styles.trickyArea} testID="CardTrickyArea" accessible={false} importantForAccessibility="no" />
+      ) : (
+        <Pressable
+          style={styles.trickyArea}
+          onPress={onPressTricky}
+          accessibilityRole="button"
+          accessibilityLabel={labels.tricky}
+          testID="CardTrickyArea"
+        />
+      )}
       {hasSkipAction ? (
         <Button type="tertiary" size="small" onPress={onPressSkip} textStyle={styles.skipLabel} testID="CardSkipButton">
           {staticTexts.workout.skip}

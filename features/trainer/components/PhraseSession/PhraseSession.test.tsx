@@ -227,6 +227,25 @@ describe('PhraseSession', () => {
     expect(calls.onCheck).not.toHaveBeenCalled();
   });
 
+  it('lets only the top card take touches, the cards under it and their covers none', () => {
+    render(<Harness calls={makeCalls()} />);
+    const touches = () => [0, 1, 2, 3].map((index) => screen.getByTestId(`Card-${String(index)}`).props.pointerEvents);
+    expect(touches()).toEqual(['auto', 'none', 'none', 'none']);
+    fireEvent.press(screen.getByTestId('CardFrontText-0'));
+    advance(FLIP_DURATION_MS);
+    fireEvent.press(screen.getByTestId('CardRightButton-0'));
+    settle();
+    expect(screen.getByTestId('PhraseSessionCounter')).toHaveTextContent('2 / 4');
+    expect(touches()).toEqual(['none', 'auto', 'none', 'none']);
+  });
+
+  it('announces no tricky control, as none acts, while skip and delete stay buttons', () => {
+    render(<Harness calls={makeCalls()} isFullSession />);
+    expect(screen.queryAllByRole('button', { name: 'Als schwierig markieren', includeHiddenElements: true })).toEqual([]);
+    expect(screen.getAllByTestId('CardTrickyArea')[0]?.props.accessibilityRole).toBeUndefined();
+    expect(screen.getAllByRole('button', { name: 'Überspringen', includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+
   it('shows no header without a full session', () => {
     render(<Harness calls={makeCalls()} />);
     expect(screen.queryByTestId('CardSkipButton')).toBeNull();

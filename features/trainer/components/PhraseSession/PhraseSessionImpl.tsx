@@ -122,7 +122,7 @@ export function PhraseSession({
               totalNumerOfCards={phrases.length}
               activeIndex={activeIndex}
               currentPhrase={currentPhrase}
-              hasLeft={index < currentIndex}
+              isOnTop={index === currentIndex}
               isFullSession={isFullSession}
               hasDeleteAction={hasDeleteAction}
               onCheck={stable.onCheck}

@@ -41,7 +41,6 @@ async function renderCarousel() {
   );
   await act(async () => {
     await requestsSettled(store);
-    await new Promise((resolve) => setTimeout(resolve, 60));
   });
 }
 
@@ -57,6 +56,12 @@ beforeEach(() => {
 });
 
 describe('CollectionsCarousel', () => {
+  // The list renders its cells in batches on a timer, which fires after the test on a slow
+  // machine; unmounting right at the test's end, before any shared cleanup, cancels it.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('shows the title and the collection teasers, and a card opens its collection without an event', async () => {
     await renderCarousel();
     expect(screen.getByText('Angesagte Themen')).toBeOnTheScreen();

@@ -93,6 +93,8 @@ export function OtherPackages({
       total={total}
       areArticlesLoading={isLoading}
       filteredResults="filteredArticles"
+      // Only the items keep a side space here; the header runs to the edges.
+      hasListSideSpace={false}
     />
   );
 
