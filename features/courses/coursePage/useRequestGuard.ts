@@ -9,37 +9,17 @@ export interface RequestGuard {
   isRunning: () => boolean;
 }
 
+const ONE = 'request';
+
 /**
  * One write at a time for a button: presses while its request runs are ignored, so a double
  * tap neither writes twice nor opens a screen twice. Freed when the request ends, either way.
  */
 export function useRequestGuard(): RequestGuard {
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const [isBusy, setIsBusy] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback((start: () => PromiseLike<unknown>) => {
-    if (running.current) return false;
-    running.current = true;
-    setIsBusy(true);
-    const release = () => {
-      running.current = false;
-      if (mounted.current) setIsBusy(false);
-    };
-    Promise.resolve(start()).then(release, release);
-    return true;
-  }, []);
-
-  const isRunning = useCallback(() => running.current, []);
-
-  return { run, isBusy, isRunning };
+  const { run: runFor, busy, isRunning: isRunningFor } = useRequestGuards();
+  const run = useCallback((start: () => PromiseLike<unknown>) => runFor(ONE, start), [runFor]);
+  const isRunning = useCallback(() => isRunningFor(ONE), [isRunningFor]);
+  return { run, isBusy: busy.has(ONE), isRunning };
 }
 
 export interface RequestGuards {
@@ -47,6 +27,8 @@ export interface RequestGuards {
   run: (control: string, start: () => PromiseLike<unknown>) => boolean;
   /** The controls whose request is running (for their spinners). */
   busy: ReadonlySet<string>;
+  /** Whether a control's request runs, read at once: two presses of one frame both see the first one. */
+  isRunning: (control: string) => boolean;
 }
 
 const NONE: ReadonlySet<string> = new Set();
@@ -79,5 +61,7 @@ export function useRequestGuards(): RequestGuards {
     return true;
   }, []);
 
-  return { run, busy };
+  const isRunning = useCallback((control: string) => running.current.has(control), []);
+
+  return { run, busy, isRunning };
 }
