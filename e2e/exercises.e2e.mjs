@@ -101,18 +101,20 @@ test('the word of the day plays its recording and pauses it; earlier words show 
   }
 });
 
-/** The frame inside an exercise's inline page, once it has loaded its page from the backend. */
-async function exerciseFrame(page, embedId) {
-  const url = `${BACKEND}/v2/exercise/${embedId}/mobile`;
+/** The frame that shows an exercise's page, once its page from the backend is in it. */
+async function exerciseFrame(page, exercise) {
+  await page.getByTestId(`ExercisePage-${exercise.id}`).waitFor({ state: 'attached', timeout: 15000 });
   const started = Date.now();
   for (;;) {
-    const frame = page.frames().find((candidate) => candidate.url() === url);
-    if (frame) {
-      await frame.locator('#title').waitFor({ state: 'attached', timeout: 10000 });
-      return frame;
+    for (const frame of page.frames()) {
+      const title = await frame
+        .locator('#title')
+        .textContent({ timeout: 500 })
+        .catch(() => undefined);
+      if (title === exercise.title) return frame;
     }
     if (Date.now() - started > 15000) {
-      throw new Error(`no frame of ${url}; frames: ${page.frames().map((f) => f.url()).join(', ')}`);
+      throw new Error(`no frame shows ${exercise.title}; frames: ${page.frames().map((f) => f.url()).join(', ')}`);
     }
     await page.waitForTimeout(200);
   }
@@ -151,18 +153,18 @@ test("an article's exercises open in the pager, load their pages from the backen
     await page.getByTestId('ExercisePrevious').waitFor();
     await page.getByTestId('ExerciseNext').waitFor();
 
-    // Every page loads at once, each framed from the backend inside the sandboxed inline page.
+    // Every page loads at once, each fetched from the backend and shown in a sandboxed frame.
     const frames = [];
     for (const exercise of EXERCISES) {
-      const frame = await exerciseFrame(page, exercise.embedId);
+      const frame = await exerciseFrame(page, exercise);
       assert.equal(await frame.locator('#title').textContent(), exercise.title);
-      assert.equal(frame.parentFrame()?.url(), 'about:srcdoc');
       frames.push(frame);
     }
     const inline = page.getByTestId(`ExercisePage-${EXERCISES[1].id}`);
     const sandbox = (await inline.getAttribute('sandbox')) ?? '';
     assert.ok(sandbox.includes('allow-scripts'), sandbox);
     assert.ok(!sandbox.includes('allow-top-navigation'), sandbox);
+    assert.ok(!sandbox.includes('allow-same-origin'), sandbox);
     assert.deepEqual(await shownExercises(page), [EXERCISES[1].id]);
     // The loader has gone from the page shown.
     await page
@@ -198,9 +200,25 @@ test("an article's exercises open in the pager, load their pages from the backen
     assert.deepEqual(await shownExercises(page), [EXERCISES[0].id]);
     await screenshot(page, 'exercises-pager-first');
 
-    // A page may neither take over the app's window nor lead its frame to another site (here
-    // the app's own origin, which is not the backend's).
-    const appOrigin = new URL(appUrl('/')).origin;
+    // A tapped link of a page opens a new tab, and the page stays with what was typed.
+    await page.context().route('https://dictionary.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>agenda</h1>' }),
+    );
+    await page.getByTestId('ExerciseBar-1').click();
+    await waitForShown(page, 'ExercisesTitle', 'ÜBUNG 2/3');
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page', { timeout: 10000 }),
+      second.locator('#dictionary').click(),
+    ]);
+    await tab.waitForLoadState('domcontentloaded');
+    assert.equal(tab.url(), 'https://dictionary.example.org/search?q=agenda');
+    await tab.close();
+    assert.equal(await second.locator('#answer').inputValue(), 'agenda');
+    assert.equal(await second.locator('#title').textContent(), EXERCISES[1].title);
+    await screenshot(page, 'exercises-pager-after-link');
+
+    // A page may not take over the app's window, and has an origin of its own: nothing it loads
+    // can reach the app's storage.
     const overlayUrl = page.url();
     const topMove = await frames[2]
       .evaluate((to) => {
@@ -210,21 +228,10 @@ test("an article's exercises open in the pager, load their pages from the backen
         () => 'allowed',
         (error) => String(error),
       );
-    await frames[2]
-      .evaluate((to) => {
-        window.location.href = to;
-      }, appUrl('/'))
-      .catch(() => undefined);
     await page.waitForTimeout(1000);
     assert.equal(page.url(), overlayUrl, topMove);
-    const frameUrls = page
-      .frames()
-      .filter((frame) => frame !== page.mainFrame())
-      .map((frame) => frame.url());
-    // The blocked frame shows the browser's error page.
-    assert.ok(frameUrls.includes('chrome-error://chromewebdata/'), frameUrls.join(', '));
-    assert.ok(!frameUrls.some((url) => url.startsWith(appOrigin)), frameUrls.join(', '));
-    await waitForShown(page, 'ExercisesTitle', 'ÜBUNG 1/3');
+    assert.equal(await frames[2].evaluate(() => window.origin), 'null');
+    await waitForShown(page, 'ExercisesTitle', 'ÜBUNG 2/3');
   } finally {
     await session.finish();
   }

@@ -1,6 +1,7 @@
 // The web page of an article's exercise, as the app frames it: the exercise's title, one task
 // with an answer field and a button that shows what was typed (so paging away and back can be
-// seen to keep the page). Only exercises of the sample packets have a page.
+// seen to keep the page), and a link to a dictionary, as real exercises have. Only exercises of
+// the sample packets have a page.
 
 /** @typedef {import('../router').HandlerInput} HandlerInput */
 
@@ -32,6 +33,8 @@ function page({ exercise, packetTitle }, task) {
   input { box-sizing: border-box; width: 100%; font-size: 16px; padding: 10px; border: 1px solid #b8c2c9; border-radius: 6px; }
   button { margin-top: 12px; font-size: 16px; padding: 10px 18px; border: 0; border-radius: 6px; background: #1f5fbf; color: #fff; }
   #result { margin-top: 12px; font-size: 16px; min-height: 20px; }
+  .help { font-size: 14px; margin-top: 16px; }
+  a { color: #1f5fbf; }
 </style>
 </head>
 <body>
@@ -41,6 +44,7 @@ function page({ exercise, packetTitle }, task) {
 <input id="answer" name="answer" autocomplete="off">
 <button id="check" type="button">${escapeHtml(task.button)}</button>
 <p id="result" aria-live="polite"></p>
+<p class="help">Not sure? <a id="dictionary" href="https://dictionary.example.org/search?q=agenda">Look it up in the dictionary</a></p>
 <script>
   document.getElementById('check').addEventListener('click', function () {
     var answer = document.getElementById('answer').value.trim();
