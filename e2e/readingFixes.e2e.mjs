@@ -82,9 +82,11 @@ async function scrollToAndRead(page, scrollViewId, y) {
 /** The header picture's height and the widest text line's box, for the window's layout rules. */
 const wideWindowLayout = (page) =>
   page.evaluate(() => {
-    const picture = document.querySelector('[data-testid="BackgroundImage"]').getBoundingClientRect();
-    const body = document.querySelector('[data-testid="SimpleArticleBody"]').getBoundingClientRect();
-    const card = document.querySelector('[data-testid="ArticleTeaser"]').getBoundingClientRect();
+    // The article shown: the tabs below a linked article hold pictures of their own.
+    const shown = document.querySelector('[data-testid="ArticlePage"]') ?? document;
+    const picture = shown.querySelector('[data-testid="BackgroundImage"]').getBoundingClientRect();
+    const body = shown.querySelector('[data-testid="SimpleArticleBody"]').getBoundingClientRect();
+    const card = shown.querySelector('[data-testid="ArticleTeaser"]').getBoundingClientRect();
     return { pictureHeight: picture.height, bodyLeft: body.left, bodyWidth: body.width, cardWidth: card.width };
   });
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { EBottomTabStackRoutes, type BottomTabParamList } from '../routes';
 import { TAB_BAR_HEIGHT, tabStyles } from './styles';
 import { TabBarButton } from './TabBarButton';
 import { TabIcon } from './TabIcon';
+import { areTabsBelowReleased, onTabsBelowReleased } from './tabsBelow';
 import { CourseStackNavigator, ExploreStackNavigator, HomeStackNavigator, WorkoutStackNavigator } from './TabStacks';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -68,6 +69,7 @@ function TabScene({ children }: { children: ReactNode }) {
 const sceneStyles = StyleSheet.create({
   scene: { flex: 1 },
   offPage: { display: 'none' },
+  notShownYet: { flex: 1, backgroundColor: palette.white },
 });
 
 // On the phones the native screens detach the hidden tabs themselves.
@@ -154,9 +156,41 @@ export function BottomTabNavigator() {
   );
 }
 
+/** Below a linked screen that never reports its content, the tabs are drawn after this. */
+export const TABS_BELOW_LATEST_MS = 10_000;
+
+/**
+ * Whether to draw the tabs: at once when they are the first screen, and from then on. Below a
+ * screen that a link opened over them, once that screen has drawn its content, after
+ * TABS_BELOW_LATEST_MS, or when the way back leads to them, whichever comes first.
+ */
+function useTabsDrawn(): boolean {
+  const isFocused = useIsFocused();
+  const [isDrawn, setIsDrawn] = useState(() => isFocused || areTabsBelowReleased());
+  if (isFocused && !isDrawn) setIsDrawn(true);
+  useEffect(() => {
+    if (isDrawn) return undefined;
+    // Drawn in the background: the screen above keeps answering meanwhile.
+    const draw = () => {
+      startTransition(() => {
+        setIsDrawn(true);
+      });
+    };
+    const timer = setTimeout(draw, TABS_BELOW_LATEST_MS);
+    const stop = onTabsBelowReleased(draw);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [isDrawn]);
+  return isDrawn || isFocused;
+}
+
 /** The screen of "AppStack": the tab bar with its stacks. */
 export function WrappedNavigator() {
   usePlayerAboveTabBar();
+  const isDrawn = useTabsDrawn();
+  if (!isDrawn) return <View testID="TabsNotShownYet" style={sceneStyles.notShownYet} />;
   return (
     <>
       <StatusBar style="dark" />

@@ -9,3 +9,5 @@ export type {
 } from './useInfiniteQuery';
 export { pageLoading, shownPage } from './pageLoading';
 export type { PageLoading, PagedRequestState, PagedResult, ShownPage } from './pageLoading';
+export { PAGED_LIST_WINDOW, useStableCallback, useUniformRowLayout } from './listRendering';
+export type { ItemLayout, UniformRowLayout } from './listRendering';

@@ -1,43 +1,34 @@
 import { memo } from 'react';
-import { Text, type TextStyle } from 'react-native';
 
-import { stripTags } from '../../utils/text';
 import { deferredComponent } from '../deferred/deferredComponent';
+import { deferredLoader } from '../deferred/deferredLoader';
 import type { MarkupProps } from './markupProps';
+import { SharedEngineContext, type MarkupEngineProps } from './sharedEngine';
+import { UnseenText } from './UnseenText';
 
 export { ignoredDomTags } from './ignoredDomTags';
 export type { MarkupProps } from './markupProps';
+export type { MarkupEngineProps } from './sharedEngine';
 
-// Block ends and line breaks start a new line in the stand-in, as they do in the drawn markup.
-const LINE_ENDS = /<br\s*\/?>|<\/(?:p|div|li|h[1-6]|blockquote|tr)>/gi;
-
-/** The text's own properties of the base style; the renderer's other ones do not change a line's height. */
-function textLook(base: MarkupProps['baseStyles']): TextStyle {
-  if (!base) return {};
-  const { fontSize, lineHeight, fontFamily, fontWeight, letterSpacing } = base as TextStyle;
-  return { fontSize, lineHeight, fontFamily, fontWeight, letterSpacing };
-}
-
-/**
- * While the renderer is fetched: the plain text in the base style, unseen and unread, so the
- * box has about the height of the markup and the page does not jump when it arrives.
- */
-function UnseenText({ content, baseStyles, defaultTextProps }: MarkupProps) {
-  const text = stripTags(content.replace(LINE_ENDS, '\n')).trim();
-  return (
-    <Text
-      numberOfLines={defaultTextProps?.numberOfLines}
-      style={[textLook(baseStyles), { opacity: 0 }]}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {text}
-    </Text>
-  );
-}
+// The markup and its shared engine come in one fetch of the renderer.
+const renderer = deferredLoader(() => import('./MarkupImpl'));
 
 /** Backend HTML as native views, in the app's fonts and article styles; the renderer is fetched on first use. */
-export const Markup = memo(
-  deferredComponent<MarkupProps>(async () => (await import('./MarkupImpl')).Markup, UnseenText, 'Markup'),
+export const Markup = memo(deferredComponent<MarkupProps>(async () => (await renderer.load()).Markup, UnseenText, 'Markup'));
+
+/** While the renderer is fetched the markups inside keep their stand-ins, drawn once with the engine. */
+function PendingEngine({ children }: MarkupEngineProps) {
+  return <SharedEngineContext.Provider value="pending">{children}</SharedEngineContext.Provider>;
+}
+
+/** One render engine for the markups inside that share its styles. */
+export const MarkupEngine = deferredComponent<MarkupEngineProps>(
+  async () => (await renderer.load()).MarkupEngine,
+  PendingEngine,
+  'MarkupEngine',
 );
+
+/** Starts fetching the renderer ahead of a screen that will draw markup. */
+export function prefetchMarkup(): void {
+  renderer.load().catch(() => undefined);
+}

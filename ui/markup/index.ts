@@ -1,1 +1,1 @@
-export { Markup, type MarkupProps } from './Markup';
+export { Markup, MarkupEngine, prefetchMarkup, type MarkupEngineProps, type MarkupProps } from './Markup';

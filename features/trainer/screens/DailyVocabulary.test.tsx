@@ -159,6 +159,12 @@ const writes = async () =>
     .map(({ method, path, body }) => ({ method, path, body }));
 
 describe('today’s list', () => {
+  // The list of the day draws its rows in batches on a timer, also under an open session, which
+  // would fire after the test: unmounting at its end, before the shared cleanup, cancels it.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('shows the list of the day with all its phrases, for the signed-in user’s own copy', async () => {
     await renderFlow();
     expect(await screen.findByText('Unterwegs in London')).toBeOnTheScreen();
@@ -231,6 +237,12 @@ describe('today’s list', () => {
 });
 
 describe('the training of the day', () => {
+  // The list of the day draws its rows in batches on a timer, also under an open session, which
+  // would fire after the test: unmounting at its end, before the shared cleanup, cancels it.
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('trains the first ten cards of the list and counts them in its header', async () => {
     await renderFlow();
     await openSession();
@@ -348,7 +360,7 @@ describe('the training of the day', () => {
     ]);
     expect(store.getState().simpleTraining.currentIndex).toBe(9);
 
-    fireEvent.press(screen.getByTestId('StatsPrimaryButton'));
+    fireEvent.press(screen.getByTestId('DailyPracticeResultsNext'));
     await settle();
     expect(currentRoute()).toBe('TimeGoalProgress');
     await waitFor(async () => {

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { useGetPhraseBankQuery } from '../../../api/articlesApi';
 import { EContentType } from '../../../state/enums';
@@ -11,17 +11,7 @@ import { DefaultIconName } from '../../icons/iconNames';
 import { BackgroundImage } from '../../images/BackgroundImage';
 import { palette } from '../../theme/palette';
 import { Chip } from '../Chip/Chip';
-import {
-  CardTitle,
-  cardStyles,
-  CategoryLabel,
-  CategoryRow,
-  ChipRow,
-  Details,
-  InfoText,
-  QuantityRow,
-  QuantityText,
-} from './styles';
+import { cardStyles } from './styles';
 
 const TYPE_ICONS: Readonly<Partial<Record<string, DefaultIconName>>> = {
   [EContentType.PRACTICE]: DefaultIconName.question,
@@ -67,8 +57,14 @@ function useIsInTrainer(id: number, type: string): boolean {
   return isPhraseBank && data !== undefined && checkIsInTraining(data.contexts);
 }
 
-/** One learning item of a vertical list: picture or icon on the left, type, title and info on the right. */
-export function ContentCard({
+const clockIcon = <Icon name={DefaultIconName.clock} size={16} color={palette.englishDark5} />;
+const archiveIcon = <Icon name={DefaultIconName.archive} size={12} color={palette.englishDark3} />;
+
+/**
+ * One learning item of a vertical list: picture or icon on the left, type, title and info on the
+ * right. Memoised, and `onPress` gets the id and type, so one stable handler serves a whole list.
+ */
+export const ContentCard = memo(function ContentCard({
   id,
   title,
   icon,
@@ -85,6 +81,13 @@ export function ContentCard({
   const isInTrainer = useIsInTrainer(id, type);
   const typeIcon = TYPE_ICONS[type];
   const seconds = quantitySeconds(type, quantityNumber);
+  const press = useCallback(() => onPress?.(id, type), [onPress, id, type]);
+  const pressIn = useCallback(() => {
+    setIsPressed(true);
+  }, []);
+  const pressOut = useCallback(() => {
+    setIsPressed(false);
+  }, []);
 
   return (
     <Pressable
@@ -92,13 +95,9 @@ export function ContentCard({
       accessibilityRole="button"
       accessibilityLabel={title}
       style={cardStyles.pressable}
-      onPress={() => onPress?.(id, type)}
-      onPressIn={() => {
-        setIsPressed(true);
-      }}
-      onPressOut={() => {
-        setIsPressed(false);
-      }}
+      onPress={press}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
     >
       <View testID="ContentCardRow" style={[cardStyles.row, isPressed ? cardStyles.rowPressed : null]}>
         <View testID="ContentCardSquare" style={cardStyles.square}>
@@ -114,35 +113,37 @@ export function ContentCard({
             </View>
           ) : null}
         </View>
-        <Details>
-          <CategoryRow>
+        <View style={cardStyles.details}>
+          <View style={cardStyles.categoryRow}>
             {typeIcon ? <Icon name={typeIcon} size={14} color={palette.englishDark5} /> : null}
-            <CategoryLabel>{getInterfaceText(`${type}_card_label`).toUpperCase()}</CategoryLabel>
-          </CategoryRow>
-          <CardTitle>{title}</CardTitle>
+            <Text style={cardStyles.categoryLabel}>{getInterfaceText(`${type}_card_label`).toUpperCase()}</Text>
+          </View>
+          <Text style={cardStyles.title}>{title}</Text>
           {length > 0 ? (
-            <InfoText>{getInterfaceText('dailyPracticeQuizDetail').replaceAll('{var}', String(length))}</InfoText>
+            <Text style={cardStyles.infoText}>
+              {getInterfaceText('dailyPracticeQuizDetail').replaceAll('{var}', String(length))}
+            </Text>
           ) : null}
           {quantityNumber > 0 && seconds !== undefined ? (
-            <QuantityRow testID="ContentCardQuantity">
-              <Icon name={DefaultIconName.clock} size={16} color={palette.englishDark5} />
-              <QuantityText>{formatMin(seconds, 'Min.')}</QuantityText>
-            </QuantityRow>
+            <View style={cardStyles.quantityRow} testID="ContentCardQuantity">
+              {clockIcon}
+              <Text style={cardStyles.quantityText}>{formatMin(seconds, 'Min.')}</Text>
+            </View>
           ) : null}
           {quantityNumber > 0 && seconds === undefined ? (
-            <ChipRow testID="ContentCardQuantity">
+            <View style={cardStyles.chipRow} testID="ContentCardQuantity">
               <Chip text={`${String(quantityNumber)} ${getInterfaceText('trainerVocabulary')}`} />
               {isInTrainer ? (
                 <Chip
                   text={getInterfaceText('wortschatzImTrainer')}
                   textColor={palette.englishDark3}
                   backgroundColor={palette.englishLight2}
-                  icon={<Icon name={DefaultIconName.archive} size={12} color={palette.englishDark3} />}
+                  icon={archiveIcon}
                 />
               ) : null}
-            </ChipRow>
+            </View>
           ) : null}
-        </Details>
+        </View>
         {isCompleted ? (
           <View testID="ContentCardDone" style={cardStyles.doneMark}>
             <Icon name={DefaultIconName.checkCircle} size={24} weight="fill" color={palette.sucessMain} />
@@ -151,4 +152,4 @@ export function ContentCard({
       </View>
     </Pressable>
   );
-}
+});

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { device } from '../../../platform/device';
 import { normalize } from '../../theme/dimensions';
 import { palette } from '../../theme/palette';
-import { typeCss } from '../../typography/typeStyles';
+import { typeStyles } from '../../typography/typeStyles';
 
 const isTablet = device.isTablet();
 export const CARD_SQUARE = isTablet ? 156 : 123;
@@ -49,50 +48,12 @@ export const cardStyles = StyleSheet.create({
   },
   pictureBox: { width: normalize(CARD_SQUARE) },
   doneMark: { position: 'absolute', right: normalize(12), top: normalize(10) },
+  details: { flex: 1, padding: normalize(12), gap: normalize(4) },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(6), paddingRight: normalize(32) },
+  categoryLabel: { ...typeStyles.category, color: palette.englishDark5 },
+  title: { ...typeStyles.h4, color: palette.englishDark5, flexShrink: 1 },
+  infoText: { ...typeStyles.infoSmall, color: palette.steel },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(4) },
+  chipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  quantityText: { ...typeStyles.infoSmall, color: palette.englishDark5 },
 });
-
-export const Details = styled.View`
-  flex: 1;
-  padding: ${normalize(12)}px;
-  gap: ${normalize(4)}px;
-`;
-
-export const CategoryRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  gap: ${normalize(6)}px;
-  padding-right: ${normalize(32)}px;
-`;
-
-export const CategoryLabel = styled.Text`
-  ${typeCss.category}
-  color: ${palette.englishDark5};
-`;
-
-export const CardTitle = styled.Text`
-  ${typeCss.h4}
-  color: ${palette.englishDark5};
-  flex-shrink: 1;
-`;
-
-export const InfoText = styled.Text`
-  ${typeCss.infoSmall}
-  color: ${palette.steel};
-`;
-
-export const QuantityRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  gap: ${normalize(4)}px;
-`;
-
-export const ChipRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
-
-export const QuantityText = styled.Text`
-  ${typeCss.infoSmall}
-  color: ${palette.englishDark5};
-`;

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EContentTypeLabel, type ECourseStatus } from '../../../state/enums';
 import { staticTexts } from '../../../texts/staticTexts';
@@ -20,20 +20,7 @@ import { DifficultyBar } from '../DifficultyBar/DifficultyBar';
 import { ItemTag } from '../ItemTag/ItemTag';
 import { CourseChip } from './CourseChip';
 import { GraduationCapIcon, ListChecksIcon, SquaresFourIcon } from './extraGlyphs';
-import {
-  ActionStrip,
-  BottomBar,
-  BottomChip,
-  cardStyles,
-  Description,
-  QuantityRow,
-  QuantityText,
-  TextBox,
-  Title,
-  TitleBlock,
-  TopChips,
-  TypeDisc,
-} from './styles';
+import { cardStyles } from './styles';
 import { TeaserCardPicture } from './TeaserCardPicture';
 import { TeaserCardPlaceholder } from './TeaserCardPlaceholder';
 import { textBlockHeight } from './teaserCardLayout';
@@ -108,8 +95,29 @@ export function quantityLabel(
   return formatLearningTime(quantityNumber, lookup);
 }
 
-/** The one card that teases an article, playlist, vocabulary list, course or collection. */
-export function TeaserCard({
+// Fixed blocks by line count and description, shared by every card of a list.
+const fixedBlockStyles = new Map<string, ViewStyle>();
+function fixedBlockStyle(titleNumberOfLines: number, hasDescription: boolean): ViewStyle {
+  const key = `${String(titleNumberOfLines)}:${String(hasDescription)}`;
+  let style = fixedBlockStyles.get(key);
+  if (style === undefined) {
+    style = { height: textBlockHeight(titleNumberOfLines, hasDescription) };
+    fixedBlockStyles.set(key, style);
+  }
+  return style;
+}
+
+const offlineIcon = <Icon name={DefaultIconName.downloadSimple} size={12} weight="bold" color={palette.englishDark3} />;
+const bookmarkedIcon = (
+  <Icon name={DefaultIconName.bookmarkSimple} size={12} weight="fill" color={palette.englishDark3} />
+);
+
+/**
+ * The one card that teases an article, playlist, vocabulary list, course or collection.
+ * Memoised: in a long list a card draws again only when its own props change, so callers hand
+ * it stable handlers.
+ */
+export const TeaserCard = memo(function TeaserCard({
   imageSrc,
   contentType,
   title,
@@ -134,6 +142,12 @@ export function TeaserCard({
 }: TeaserCardProps) {
   const { getInterfaceText } = useUiBindings();
   const [isPressed, setIsPressed] = useState(false);
+  const pressIn = useCallback(() => {
+    setIsPressed(true);
+  }, []);
+  const pressOut = useCallback(() => {
+    setIsPressed(false);
+  }, []);
   // The placeholder pulses for as long as it is drawn.
   if (isLoading) return <TeaserCardPlaceholder testID={testID} />;
 
@@ -149,16 +163,12 @@ export function TeaserCard({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      onPressIn={() => {
-        setIsPressed(true);
-      }}
-      onPressOut={() => {
-        setIsPressed(false);
-      }}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
       style={[cardStyles.root, isPressed ? cardStyles.rootPressed : null, stretch]}
     >
       <TeaserCardPicture imageSrc={imageSrc ?? ''} contentType={contentType} keepsHeight={takesAllHeightAvailable}>
-        <TopChips pointerEvents="none">
+        <View style={cardStyles.topChips} pointerEvents="none">
           {topChipState === 'heard' ? (
             <Chip text="Gehört" backgroundColor={palette.sucessMain} textColor={palette.white} icon={doneCheck} />
           ) : null}
@@ -171,30 +181,37 @@ export function TeaserCard({
           {contentType === EContentTypeLabel.VOCABULARY && vocabularyStatus !== undefined ? (
             <VocabularyChip isDone={vocabularyStatus} />
           ) : null}
-        </TopChips>
+        </View>
       </TeaserCardPicture>
 
-      <TextBox style={[stretch, textStyle]}>
-        <TypeDisc testID="TeaserCardTypeDisc">{discIcon(contentType, parentTopicId)}</TypeDisc>
-        <ContentTypeBadge type={contentType} isUpperCase style={{ marginBottom: 0 }} />
-        <TitleBlock
+      <View style={[cardStyles.textBox, stretch, textStyle]}>
+        <View style={cardStyles.typeDisc} testID="TeaserCardTypeDisc">
+          {discIcon(contentType, parentTopicId)}
+        </View>
+        <ContentTypeBadge type={contentType} isUpperCase style={cardStyles.badge} />
+        <View
           testID="TeaserCardTextBlock"
           style={[
-            hasTextBoxFixedHeight ? { height: textBlockHeight(titleNumberOfLines, Boolean(plainDescription)) } : null,
+            cardStyles.titleBlock,
+            hasTextBoxFixedHeight ? fixedBlockStyle(titleNumberOfLines, Boolean(plainDescription)) : null,
             stretch,
           ]}
         >
-          <Title numberOfLines={titleNumberOfLines} ellipsizeMode="tail">
+          <Text style={cardStyles.title} numberOfLines={titleNumberOfLines} ellipsizeMode="tail">
             {title}
-          </Title>
-          {plainDescription ? <Description numberOfLines={3}>{plainDescription}</Description> : null}
-        </TitleBlock>
+          </Text>
+          {plainDescription ? (
+            <Text style={cardStyles.description} numberOfLines={3}>
+              {plainDescription}
+            </Text>
+          ) : null}
+        </View>
 
         {hasAction ? null : (
-          <BottomBar>
+          <View style={cardStyles.bottomBar}>
             {levelType ? <DifficultyBar levelType={levelType} /> : <View />}
             {hasQuantity ? (
-              <QuantityRow testID="TeaserCardQuantity">
+              <View style={cardStyles.quantityRow} testID="TeaserCardQuantity">
                 {contentType === EContentTypeLabel.VOCABULARY ? (
                   <ItemTag numberOfItems={quantityNumber} entityName={staticTexts.workout.vocabulary} />
                 ) : (
@@ -204,40 +221,40 @@ export function TeaserCard({
                     ) : (
                       <Icon name={DefaultIconName.clock} size={16} weight="bold" />
                     )}
-                    <QuantityText>
+                    <Text style={cardStyles.quantityText}>
                       {quantityLabel(contentType, quantityNumber, showModulesLabel, getInterfaceText)}
-                    </QuantityText>
+                    </Text>
                   </>
                 )}
-              </QuantityRow>
+              </View>
             ) : null}
-          </BottomBar>
+          </View>
         )}
 
         {bottomChipState === 'available-offline' ? (
-          <BottomChip testID="TeaserCardBottomChip" $width={144}>
+          <View style={[cardStyles.bottomChip, cardStyles.offlineChipWidth]} testID="TeaserCardBottomChip">
             <Chip
               text={getInterfaceText('audioAvailableOffline')}
               backgroundColor={palette.englishLight2}
               textColor={palette.englishDark3}
-              icon={<Icon name={DefaultIconName.downloadSimple} size={12} weight="bold" color={palette.englishDark3} />}
+              icon={offlineIcon}
             />
-          </BottomChip>
+          </View>
         ) : null}
         {bottomChipState === 'bookmarked' ? (
-          <BottomChip testID="TeaserCardBottomChip" $width={90}>
+          <View style={[cardStyles.bottomChip, cardStyles.bookmarkedChipWidth]} testID="TeaserCardBottomChip">
             <Chip
               text={getInterfaceText('bookmarked')}
               backgroundColor={palette.englishLight2}
               textColor={palette.englishDark3}
-              icon={<Icon name={DefaultIconName.bookmarkSimple} size={12} weight="fill" color={palette.englishDark3} />}
+              icon={bookmarkedIcon}
             />
-          </BottomChip>
+          </View>
         ) : null}
-      </TextBox>
+      </View>
 
       {hasAction ? (
-        <ActionStrip>
+        <View style={cardStyles.actionStrip}>
           <Button
             type="tertiary"
             size="small"
@@ -247,8 +264,8 @@ export function TeaserCard({
           >
             {getInterfaceText(isRemoveBookmark ? 'bookmarkRemove' : 'audioDownloadsDelete')}
           </Button>
-        </ActionStrip>
+        </View>
       ) : null}
     </Pressable>
   );
-}
+});

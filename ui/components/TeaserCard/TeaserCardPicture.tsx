@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { device } from '../../../platform/device';
 import { EContentTypeLabel } from '../../../state/enums';
@@ -9,6 +9,21 @@ import { cardStyles } from './styles';
 import { pictureLook } from './teaserCardLayout';
 
 const BANNER_SQUARE = device.isTablet() ? 100 : 80;
+
+const pictureStyles = StyleSheet.create({
+  banner: { width: normalize(BANNER_SQUARE), height: normalize(BANNER_SQUARE) },
+});
+
+// One box style per ratio, made once rather than at each card's render.
+const ratioStyles = new Map<number | undefined, ViewStyle>();
+function ratioStyle(aspectRatio: number | undefined): ViewStyle {
+  let style = ratioStyles.get(aspectRatio);
+  if (style === undefined) {
+    style = { aspectRatio };
+    ratioStyles.set(aspectRatio, style);
+  }
+  return style;
+}
 
 interface TeaserCardPictureProps {
   imageSrc: string;
@@ -23,10 +38,9 @@ export function TeaserCardPicture({ imageSrc, contentType, keepsHeight, children
   const boxStyle = [cardStyles.pictureBox, keepsHeight ? cardStyles.keepHeight : null];
 
   if (contentType === EContentTypeLabel.VOCABULARY) {
-    const square = normalize(BANNER_SQUARE);
     return (
       <View testID="TeaserCardPicture" style={[boxStyle, cardStyles.banner]}>
-        <View style={{ width: square, height: square }}>
+        <View style={pictureStyles.banner}>
           <BackgroundImage src={imageSrc} orientation={look.orientation} styleImage={cardStyles.picture} />
         </View>
         {children}
@@ -37,7 +51,7 @@ export function TeaserCardPicture({ imageSrc, contentType, keepsHeight, children
   // A course picture fills its box's height; the others keep their own ratio and are cut below.
   const fillsBox = contentType === EContentTypeLabel.COURSE;
   return (
-    <View testID="TeaserCardPicture" style={[boxStyle, { aspectRatio: look.aspectRatio }]}>
+    <View testID="TeaserCardPicture" style={[boxStyle, ratioStyle(look.aspectRatio)]}>
       <BackgroundImage
         src={imageSrc}
         orientation={look.orientation}

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { normalize } from '../../theme/dimensions';
 import { palette } from '../../theme/palette';
-import { typeCss } from '../../typography/typeStyles';
+import { typeStyles } from '../../typography/typeStyles';
 
 export const CARD_RADIUS = 12;
 export const PICTURE_RADIUS = 10;
 export const DISC_SIZE = 40;
 
+// Made once at load: a card of a long list draws many times and builds no style of its own.
 export const cardStyles = StyleSheet.create({
   root: {
     borderRadius: normalize(CARD_RADIUS),
@@ -34,79 +34,52 @@ export const cardStyles = StyleSheet.create({
     padding: normalize(16),
     backgroundColor: palette.englishLight2,
   },
+  topChips: {
+    position: 'absolute',
+    top: normalize(10),
+    left: normalize(10),
+    minWidth: normalize(76),
+    alignItems: 'flex-start',
+  },
+  textBox: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.grayscaleGrey2,
+    paddingTop: normalize(16),
+    paddingHorizontal: normalize(16),
+    paddingBottom: 0,
+  },
+  typeDisc: {
+    position: 'absolute',
+    top: normalize(-16),
+    right: normalize(16),
+    width: normalize(DISC_SIZE),
+    height: normalize(DISC_SIZE),
+    borderRadius: normalize(DISC_SIZE / 2),
+    padding: normalize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.englishMain,
+  },
+  badge: { marginBottom: 0 },
+  titleBlock: { marginTop: normalize(8) },
+  title: { ...typeStyles.h4, color: palette.black },
+  description: { ...typeStyles.bodySmall, color: palette.grayscaleGrey4, marginTop: normalize(8) },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: normalize(6),
+    marginBottom: normalize(16),
+  },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(4), marginLeft: 'auto' },
+  quantityText: { ...typeStyles.infoSmall, color: palette.black },
+  bottomChip: { marginTop: normalize(8), marginBottom: normalize(12) },
+  offlineChipWidth: { width: normalize(144) },
+  bookmarkedChipWidth: { width: normalize(90) },
+  actionStrip: {
+    width: '100%',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: palette.grayscaleGrey2,
+  },
 });
-
-export const TopChips = styled.View`
-  position: absolute;
-  top: ${normalize(10)}px;
-  left: ${normalize(10)}px;
-  min-width: ${normalize(76)}px;
-  align-items: flex-start;
-`;
-
-export const TextBox = styled.View`
-  border-top-width: ${StyleSheet.hairlineWidth}px;
-  border-top-color: ${palette.grayscaleGrey2};
-  padding: ${normalize(16)}px ${normalize(16)}px 0;
-`;
-
-export const TypeDisc = styled.View`
-  position: absolute;
-  top: ${normalize(-16)}px;
-  right: ${normalize(16)}px;
-  width: ${normalize(DISC_SIZE)}px;
-  height: ${normalize(DISC_SIZE)}px;
-  border-radius: ${normalize(DISC_SIZE / 2)}px;
-  padding: ${normalize(8)}px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${palette.englishMain};
-`;
-
-export const TitleBlock = styled.View`
-  margin-top: ${normalize(8)}px;
-`;
-
-export const Title = styled.Text`
-  ${typeCss.h4}
-  color: ${palette.black};
-`;
-
-export const Description = styled.Text`
-  ${typeCss.bodySmall}
-  color: ${palette.grayscaleGrey4};
-  margin-top: ${normalize(8)}px;
-`;
-
-export const BottomBar = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  margin-top: ${normalize(6)}px;
-  margin-bottom: ${normalize(16)}px;
-`;
-
-export const QuantityRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  gap: ${normalize(4)}px;
-  margin-left: auto;
-`;
-
-export const QuantityText = styled.Text`
-  ${typeCss.infoSmall}
-  color: ${palette.black};
-`;
-
-export const BottomChip = styled.View<{ $width: number }>`
-  width: ${({ $width }) => normalize($width)}px;
-  margin-top: ${normalize(8)}px;
-  margin-bottom: ${normalize(12)}px;
-`;
-
-export const ActionStrip = styled.View`
-  width: 100%;
-  align-items: center;
-  border-top-width: 1px;
-  border-top-color: ${palette.grayscaleGrey2};
-`;

@@ -88,3 +88,25 @@ describe('TeaserCardCarousel', () => {
     expect(screen.queryAllByTestId('TeaserCardCarouselItem')).toHaveLength(0);
   });
 });
+
+describe('TeaserCardCarousel redraws', () => {
+  it('draws an item once: a redraw of the row or more items arriving draws only the new ones', () => {
+    const draws = new Map<string, number>();
+    const countingItem = ({ item }: { item: Item }) => {
+      draws.set(item.id, (draws.get(item.id) ?? 0) + 1);
+      return <Text>{`item ${item.id}`}</Text>;
+    };
+    const keyOf = (item: Item) => item.id;
+    const onScrollEnd = () => undefined;
+    const { rerender } = render(
+      <TeaserCardCarousel data={items} renderItem={countingItem} keyExtractor={keyOf} onScrollEnd={onScrollEnd} />,
+    );
+    // A parent that draws again hands a new list holding the same records, and one more.
+    const more = [...items, { id: 'e' }];
+    rerender(
+      <TeaserCardCarousel data={more} renderItem={countingItem} keyExtractor={keyOf} onScrollEnd={() => undefined} />,
+    );
+    expect(screen.getByText('item e')).toBeOnTheScreen();
+    expect(Object.fromEntries(draws)).toEqual({ a: 1, b: 1, c: 1, d: 1, e: 1 });
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import {
   FlatList,
   useWindowDimensions,
@@ -53,6 +53,32 @@ export interface TeaserCardCarouselProps<T> extends Omit<
 
 const isTablet = device.isTablet();
 
+const placeholderKey = (_item: unknown, index: number) => `placeholder-${String(index)}`;
+
+interface CarouselCellProps {
+  item: unknown;
+  index: number;
+  isLoading: boolean;
+  widthStyle: ViewStyle;
+  renderItem: (info: { item: never; index: number }) => ReactElement | null;
+}
+
+/**
+ * One item of the row. Memoised: while the caller's `renderItem` and the item stay the same, a
+ * redraw of the row (a new page, a swipe's rest) draws no card again.
+ */
+const CarouselCell = memo(function CarouselCell({ item, index, isLoading, widthStyle, renderItem }: CarouselCellProps) {
+  return (
+    <View testID="TeaserCardCarouselItem" style={widthStyle}>
+      {isLoading ? (
+        <TeaserCard isLoading contentType={EContentTypeLabel.READING} title="" />
+      ) : (
+        renderItem({ item: item as never, index })
+      )}
+    </View>
+  );
+});
+
 /** The swipeable row of teaser cards, with three pulsing stand-ins while its data loads. */
 export function TeaserCardCarousel<T>({
   data,
@@ -67,17 +93,18 @@ export function TeaserCardCarousel<T>({
   const { itemWidth, separator, firstItemOffset } = geometry;
   const items: readonly unknown[] = isLoading ? placeholderItems : data;
 
+  const widthStyle = useMemo<ViewStyle>(() => ({ width: itemWidth }), [itemWidth]);
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<unknown>) => (
-      <View testID="TeaserCardCarouselItem" style={{ width: itemWidth }}>
-        {isLoading ? (
-          <TeaserCard isLoading contentType={EContentTypeLabel.READING} title="" />
-        ) : (
-          renderItem({ item: item as T, index })
-        )}
-      </View>
+      <CarouselCell
+        item={item}
+        index={index}
+        isLoading={isLoading}
+        widthStyle={widthStyle}
+        renderItem={renderItem as CarouselCellProps['renderItem']}
+      />
     ),
-    [isLoading, itemWidth, renderItem],
+    [isLoading, widthStyle, renderItem],
   );
 
   const Separator = useMemo(
@@ -105,7 +132,7 @@ export function TeaserCardCarousel<T>({
       horizontal
       data={items}
       renderItem={renderCell}
-      keyExtractor={isLoading ? (_item, index) => `placeholder-${String(index)}` : (rest.keyExtractor as never)}
+      keyExtractor={isLoading ? placeholderKey : (rest.keyExtractor as never)}
       showsHorizontalScrollIndicator={false}
       decelerationRate="fast"
       snapToInterval={itemWidth + separator}

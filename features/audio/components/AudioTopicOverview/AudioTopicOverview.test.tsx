@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { AppStore } from '../../../../app/makeStore';
@@ -10,11 +10,25 @@ import { holdAnswer, makeStoreWithTexts, recordRequestLines, v2Path } from '../.
 import type { FilterLevel } from '../../../../ui/filters';
 import { audioApi } from '../../api';
 import type { Playlist } from '../../audioSlice';
-import { EDownloadStatus, type DownloadedPlaylist } from '../../downloadedSlice';
+import { EDownloadStatus, setDownloadedPlaylists, type DownloadedPlaylist } from '../../downloadedSlice';
 import { AudioTopicOverview } from '../../screens/AudioTopicOverviewScreen';
 import { makePlaylist } from '../../testFixtures';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
+// Every card draws its picture once per render of its own: the pictures' draws count the cards'.
+const mockPictureDraws = new Map<string, number>();
+jest.mock('../../../../ui/images/BackgroundImage', () => {
+  const actual = jest.requireActual<typeof import('../../../../ui/images/BackgroundImage')>(
+    '../../../../ui/images/BackgroundImage',
+  );
+  return {
+    ...actual,
+    BackgroundImage: (props: Parameters<typeof actual.BackgroundImage>[0]) => {
+      mockPictureDraws.set(props.src, (mockPictureDraws.get(props.src) ?? 0) + 1);
+      return <actual.BackgroundImage {...props} />;
+    },
+  };
+});
 jest.mock('../../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
 
 const V2 = `${SAMPLE_BACKEND_URL}/v2`;
@@ -176,6 +190,47 @@ describe('AudioTopicOverview', () => {
     expect(shownCards()).toEqual(Array.from({ length: 25 }, (_unused, i) => 1000 + i));
   });
 
+  it('draws a card once: neither a later page nor a change of the downloads draws earlier cards again', async () => {
+    const picture = (id: number) => `https://media.example/${String(id)}.jpg`;
+    server.use(
+      http.get(`${V2}/audio/playlists/find`, ({ request }) => {
+        const from = Number(new URL(request.url).searchParams.get('from'));
+        const count = Math.max(0, Math.min(10, 30 - from));
+        const items = Array.from({ length: count }, (_unused, i) =>
+          makePlaylist({ id: 1000 + from + i, imageUrl: picture(1000 + from + i) }),
+        );
+        return HttpResponse.json({ items, total: 30 });
+      }),
+    );
+    mockPictureDraws.clear();
+    const store = await renderOverview();
+    const firstRows = [...mockPictureDraws.keys()];
+    expect(firstRows.length).toBeGreaterThan(0);
+    const firstPage = screen.getByTestId('AudioTopicOverviewList').props.data as Playlist[];
+
+    for (let end = 0; end < 2; end += 1) {
+      fireEvent(screen.getByTestId('AudioTopicOverviewList'), 'onEndReached');
+      await settle(store);
+    }
+    const held = screen.getByTestId('AudioTopicOverviewList').props.data as Playlist[];
+    expect(held).toHaveLength(30);
+    // The merged answer keeps the earlier records themselves, so their rows compare equal.
+    firstPage.forEach((playlist, index) => {
+      expect(held[index]).toBe(playlist);
+    });
+    act(() => {
+      store.dispatch(setDownloadedPlaylists([stored(firstPage[0] as Playlist, EDownloadStatus.DownloadSucceeded)]));
+    });
+    for (const src of firstRows) expect([src, mockPictureDraws.get(src)]).toEqual([src, 1]);
+
+    // The handler the rows keep still reads the latest downloads.
+    fireEvent.press(screen.getByTestId('AudioTopicPlaylist-1000'));
+    expect(mockTrack).toHaveBeenCalledWith(
+      TrackingEvents.audioPlaylistOpen,
+      expect.objectContaining({ playlistId: 1000, downloaded: 'yes' }),
+    );
+  });
+
   it("does not show another topic's cached playlists when its own first page fails", async () => {
     server.use(http.get(`${V2}/audio/playlists/find`, () => new HttpResponse(null, { status: 500 })));
     await renderOverview({
@@ -198,7 +253,11 @@ describe('AudioTopicOverview', () => {
   it.each<[string, string, () => Response]>([
     ['the first page fails', '/audio/playlists/find', () => new HttpResponse(null, { status: 500 })],
     ['the first page is of the wrong kind', '/audio/playlists/find', () => HttpResponse.json([{ items: [] }])],
-    ['the topic and the playlists come with null fields', '/audio/*', () => HttpResponse.json({ id: null, items: [{ id: null }] })],
+    [
+      'the topic and the playlists come with null fields',
+      '/audio/*',
+      () => HttpResponse.json({ id: null, items: [{ id: null }] }),
+    ],
   ])('offers a second try when %s, which brings the playlists once the backend answers', async (_name, path, fault) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(http.get(`${V2}${path}`, fault));

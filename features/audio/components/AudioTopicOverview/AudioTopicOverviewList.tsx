@@ -1,10 +1,13 @@
-import { useCallback } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
+import { ERootStackRoutes } from '../../../../navigation/routes';
+import { useScreenPreload } from '../../../../navigation/screenPreload';
 import { EContentTypeLabel } from '../../../../state/enums';
 import { Loader, NavHeader } from '../../../../ui';
 import { RequestNotice, SaveNotification, TeaserCard } from '../../../../ui/controls';
 import { TopicFilterHeader } from '../../../../ui/filters/controls';
+import { PAGED_LIST_WINDOW, useStableCallback, useUniformRowLayout } from '../../../../ui/lists';
 import type { Playlist } from '../../audioSlice';
 import { usePlayerClearance } from '../../hooks/usePlayerClearance';
 import { getAudioLevel } from '../../playerControl';
@@ -20,6 +23,36 @@ export interface AudioTopicOverviewListProps {
 const END_REACHED_THRESHOLD = 0.2;
 
 const keyOf = (playlist: Playlist) => String(playlist.id);
+
+interface PlaylistRowProps {
+  playlist: Playlist;
+  onOpen: (playlist: Playlist) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** One playlist card; draws again only when its playlist record changes. */
+const PlaylistRow = memo(function PlaylistRow({ playlist, onOpen, onLayout }: PlaylistRowProps) {
+  const open = useCallback(() => {
+    onOpen(playlist);
+  }, [onOpen, playlist]);
+  return (
+    // The outer view spans the card with its bottom space: its height is the row's step.
+    <View onLayout={onLayout}>
+      <View style={[overviewStyles.block, overviewStyles.card]}>
+        <TeaserCard
+          testID={`AudioTopicPlaylist-${String(playlist.id)}`}
+          imageSrc={playlist.imageUrl}
+          contentType={EContentTypeLabel.LISTENING}
+          title={playlist.title}
+          levelType={getAudioLevel(playlist.levels)[0]}
+          quantityNumber={playlist.duration}
+          hasTextBoxFixedHeight
+          onPress={open}
+        />
+      </View>
+    </View>
+  );
+});
 
 /** The playlists of one audio topic, page by page, under the topic's header with the level filter. */
 export function AudioTopicOverviewList({ topicId }: AudioTopicOverviewListProps) {
@@ -41,28 +74,21 @@ export function AudioTopicOverviewList({ topicId }: AudioTopicOverviewListProps)
     retry,
   } = useAudioTopicOverview(topicId);
 
+  // The first press on a card does not wait for the playlist screen's code.
+  useScreenPreload(ERootStackRoutes.AudioById, playlists.length > 0);
+  // Stable for the list's life: the downloads the handler reads may change without redrawing rows.
+  const onOpen = useStableCallback(openPlaylist);
+  const { getItemLayout, onHeaderLayout, onRowLayout } = useUniformRowLayout();
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Playlist>) => (
-      <View style={[overviewStyles.block, overviewStyles.card]}>
-        <TeaserCard
-          testID={`AudioTopicPlaylist-${String(item.id)}`}
-          imageSrc={item.imageUrl}
-          contentType={EContentTypeLabel.LISTENING}
-          title={item.title}
-          levelType={getAudioLevel(item.levels)[0]}
-          quantityNumber={item.duration}
-          hasTextBoxFixedHeight
-          onPress={() => {
-            openPlaylist(item);
-          }}
-        />
-      </View>
-    ),
-    [openPlaylist],
+    ({ item }: ListRenderItemInfo<Playlist>) => <PlaylistRow playlist={item} onOpen={onOpen} onLayout={onRowLayout} />,
+    [onOpen, onRowLayout],
   );
+  const onEndReached = useCallback(() => {
+    void fetchNextPage();
+  }, [fetchNextPage]);
 
   const listHeader = (
-    <>
+    <View onLayout={onHeaderLayout}>
       <NavHeader goBack={goBack} />
       <View style={overviewStyles.block}>
         <TopicFilterHeader
@@ -77,7 +103,7 @@ export function AudioTopicOverviewList({ topicId }: AudioTopicOverviewListProps)
           areArticlesLoading={isFirstPageLoading}
         />
       </View>
-    </>
+    </View>
   );
 
   const isEmpty = !isFirstPageLoading && playlists.length === 0;
@@ -92,6 +118,8 @@ export function AudioTopicOverviewList({ topicId }: AudioTopicOverviewListProps)
         data={isFirstPageLoading ? [] : playlists}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        {...PAGED_LIST_WINDOW}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={
           isFirstPageLoading ? (
@@ -120,9 +148,7 @@ export function AudioTopicOverviewList({ topicId }: AudioTopicOverviewListProps)
           isEmpty ? overviewStyles.contentEmpty : null,
           clearance > 0 ? { paddingBottom: overviewStyles.content.paddingBottom + clearance } : null,
         ]}
-        onEndReached={() => {
-          void fetchNextPage();
-        }}
+        onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
       />
     </View>

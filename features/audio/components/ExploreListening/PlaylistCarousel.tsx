@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 
 import { useAppSelector } from '../../../../app/hooks';
 import { ERootStackRoutes, type RootStackParamList } from '../../../../navigation/routes';
+import { useScreenPreload } from '../../../../navigation/screenPreload';
 import { useAmplitude } from '../../../../services/analytics';
 import { EContentTypeLabel, TrackingEvents } from '../../../../state/enums';
 import { TeaserCard, TeaserCardCarousel } from '../../../../ui/controls';
@@ -27,6 +28,8 @@ export function PlaylistCarousel({ playlists, isLoading, testID }: PlaylistCarou
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { track } = useAmplitude();
   const usableDownloads = useAppSelector(selectUsableDownloadedPlaylists);
+  // The first press on a card does not wait for the playlist screen's code.
+  useScreenPreload(ERootStackRoutes.AudioById, !isLoading && (playlists?.length ?? 0) > 0);
   // Where the row last came to rest; the first card at first.
   const lastIndex = useRef(0);
 

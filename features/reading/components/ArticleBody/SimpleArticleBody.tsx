@@ -1,12 +1,14 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize, palette, typeStyles } from '../../../../ui';
 import { BackgroundImage, ImageCaption, type OrientationWord } from '../../../../ui/controls';
-import { Markup } from '../../../../ui/markup';
+import { Markup, MarkupEngine } from '../../../../ui/markup';
 import { formatDateString } from '../../../../utils';
 import { parseGlossary } from '../../glossary/records';
 import type { ArticleBodyBlock, SimpleArticle } from '../records';
 import { bodyTagStyles } from './bodyTagStyles';
+import { useDrawnBlocks } from './useDrawnBlocks';
 
 export interface SimpleArticleBodyProps {
   simpleArticle?: SimpleArticle;
@@ -20,7 +22,8 @@ const ORIENTATIONS: readonly OrientationWord[] = ['landscape', 'portrait', 'squa
 const orientationOf = (type: string): OrientationWord =>
   ORIENTATIONS.find((orientation) => orientation === type) ?? 'landscape';
 
-function BodyBlock({ block, hasGlossary }: { block: ArticleBodyBlock; hasGlossary: boolean }) {
+// Drawn once: later steps of a long body only add blocks after it.
+const BodyBlock = memo(function BodyBlock({ block, hasGlossary }: { block: ArticleBodyBlock; hasGlossary: boolean }) {
   if (typeof block.text === 'string' && block.text !== '') {
     return (
       <View style={styles.text}>
@@ -39,22 +42,32 @@ function BodyBlock({ block, hasGlossary }: { block: ArticleBodyBlock; hasGlossar
     );
   }
   return null;
-}
+});
 
 /** The article text with its pictures and glossary words, the publish date and a closing rule. */
 export function SimpleArticleBody({ simpleArticle, showDate = true }: SimpleArticleBodyProps) {
   if (!simpleArticle) return null;
+  return <BodyOf simpleArticle={simpleArticle} showDate={showDate} />;
+}
+
+const NO_BLOCKS: readonly ArticleBodyBlock[] = [];
+
+function BodyOf({ simpleArticle, showDate }: { simpleArticle: SimpleArticle; showDate: boolean }) {
   const hasGlossary = parseGlossary(simpleArticle.glossary).length > 0;
   // Backend records may leave the body out.
-  const body = (simpleArticle.body as readonly ArticleBodyBlock[] | undefined) ?? [];
+  const body = (simpleArticle.body as readonly ArticleBodyBlock[] | undefined) ?? NO_BLOCKS;
+  const drawn = useDrawnBlocks(body);
   // A date the app cannot read leaves the line out.
   const date = showDate && simpleArticle.publishDate ? formatDateString(simpleArticle.publishDate) : '';
 
   return (
     <View testID="SimpleArticleBody" style={styles.body}>
-      {body.map((block, index) => (
-        <BodyBlock key={index} block={block} hasGlossary={hasGlossary} />
-      ))}
+      {/* The blocks share one engine: the body's styles and rules are made once. */}
+      <MarkupEngine tagsStyles={bodyTagStyles}>
+        {body.slice(0, drawn).map((block, index) => (
+          <BodyBlock key={index} block={block} hasGlossary={hasGlossary} />
+        ))}
+      </MarkupEngine>
       {date !== '' && (
         <Text style={styles.date} testID="ArticlePublishDate">
           {date}

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ERootStackRoutes, type RootStackParamList } from '../../../../navigation/routes';
+import { useScreenPreload } from '../../../../navigation/screenPreload';
 import { useAmplitude } from '../../../../services/analytics';
 import type { Packet } from '../../../../services/content/types';
 import { EContentTypeLabel, TrackingEvents } from '../../../../state/enums';
@@ -26,6 +27,8 @@ const keyOf = (article: Packet) => String(article.id);
 export function CarouselArticleCard({ data, isLoading, style, testKey }: CarouselArticleCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { track } = useAmplitude();
+  // The first press on a card does not wait for the article screen's code.
+  useScreenPreload(ERootStackRoutes.Article, !isLoading && (data?.length ?? 0) > 0);
   // Where the row last came to rest; the first card at first.
   const lastIndex = useRef(0);
 

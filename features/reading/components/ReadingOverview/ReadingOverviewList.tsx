@@ -1,6 +1,8 @@
-import { useCallback } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
+import { ERootStackRoutes } from '../../../../navigation/routes';
+import { useScreenPreload } from '../../../../navigation/screenPreload';
 import { device } from '../../../../platform/device';
 import type { Packet } from '../../../../services/content/types';
 import { ELanguageOptions } from '../../../../state/enums';
@@ -8,6 +10,7 @@ import { Loader, NavHeader } from '../../../../ui';
 import { SaveNotification, TeaserCard } from '../../../../ui/controls';
 import { RequestNotice } from '../../../../ui/notices/RequestState';
 import { TopicFilterHeader } from '../../../../ui/filters/controls';
+import { PAGED_LIST_WINDOW, useStableCallback, useUniformRowLayout } from '../../../../ui/lists';
 import { readingOverviewCard } from './readingOverviewCards';
 import { readingOverviewStyles as styles } from './styles';
 import { useReadingOverview } from './useReadingOverview';
@@ -21,6 +24,32 @@ const hasTextBoxFixedHeight = !device.isTablet();
 const END_REACHED_THRESHOLD = 0.1;
 
 const keyOf = (packet: Packet) => String(packet.id);
+
+interface ArticleRowProps {
+  packet: Packet;
+  onOpen: (packet: Packet) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** One article card; draws again only when its article record changes. */
+const ArticleRow = memo(function ArticleRow({ packet, onOpen, onLayout }: ArticleRowProps) {
+  const open = useCallback(() => {
+    onOpen(packet);
+  }, [onOpen, packet]);
+  return (
+    // The outer view spans the card with its top space: its height is the row's step.
+    <View onLayout={onLayout}>
+      <View style={styles.card}>
+        <TeaserCard
+          testID={`ReadingOverviewCard-${String(packet.id)}`}
+          {...readingOverviewCard(packet)}
+          hasTextBoxFixedHeight={hasTextBoxFixedHeight}
+          onPress={open}
+        />
+      </View>
+    </View>
+  );
+});
 
 /** The articles of one reading topic, page by page, under the topic's header with the level filter. */
 export function ReadingOverviewList({ topicId }: ReadingOverviewListProps) {
@@ -42,34 +71,33 @@ export function ReadingOverviewList({ topicId }: ReadingOverviewListProps) {
     emptyNotice,
   } = useReadingOverview(topicId);
 
+  // The first press on a card does not wait for the article screen's code.
+  useScreenPreload(ERootStackRoutes.Article, articles.length > 0);
+  // Stable for the list's life: the topic the handler reports may arrive after the first rows.
+  const onOpen = useStableCallback(openArticle);
+  const { getItemLayout, onHeaderLayout, onRowLayout } = useUniformRowLayout();
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Packet>) => (
-      <View style={styles.card}>
-        <TeaserCard
-          testID={`ReadingOverviewCard-${String(item.id)}`}
-          {...readingOverviewCard(item)}
-          hasTextBoxFixedHeight={hasTextBoxFixedHeight}
-          onPress={() => {
-            openArticle(item);
-          }}
-        />
-      </View>
-    ),
-    [openArticle],
+    ({ item }: ListRenderItemInfo<Packet>) => <ArticleRow packet={item} onOpen={onOpen} onLayout={onRowLayout} />,
+    [onOpen, onRowLayout],
   );
+  const onEndReached = useCallback(() => {
+    void fetchNextPage();
+  }, [fetchNextPage]);
 
   const listHeader = (
-    <TopicFilterHeader
-      isTopicLoading={isTopicLoading}
-      loadingTestID="ReadingOverviewHeaderLoading"
-      topic={topic}
-      topicId={topicId}
-      selectedLevels={selectedLevels}
-      difficultyMap={difficultyMap}
-      onLevelFiltersClick={onLevelFiltersClick}
-      total={total}
-      areArticlesLoading={isFirstPageLoading}
-    />
+    <View onLayout={onHeaderLayout}>
+      <TopicFilterHeader
+        isTopicLoading={isTopicLoading}
+        loadingTestID="ReadingOverviewHeaderLoading"
+        topic={topic}
+        topicId={topicId}
+        selectedLevels={selectedLevels}
+        difficultyMap={difficultyMap}
+        onLevelFiltersClick={onLevelFiltersClick}
+        total={total}
+        areArticlesLoading={isFirstPageLoading}
+      />
+    </View>
   );
 
   return (
@@ -85,6 +113,8 @@ export function ReadingOverviewList({ topicId }: ReadingOverviewListProps) {
           data={articles}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          {...PAGED_LIST_WINDOW}
           ListHeaderComponent={listHeader}
           ListEmptyComponent={
             firstPageFailed ? (
@@ -108,9 +138,7 @@ export function ReadingOverviewList({ topicId }: ReadingOverviewListProps) {
             ) : null
           }
           contentContainerStyle={styles.content}
-          onEndReached={() => {
-            void fetchNextPage();
-          }}
+          onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
         />
       )}

@@ -18,7 +18,14 @@ const bank: PhraseBank = {
   packetId: 0,
   contexts: [
     { id: 2, isChecked: true, phrases: [{ phrase: 'die Bordkarte', translation: 'the boarding pass' }] },
-    { id: 1, isChecked: false, phrases: [{ phrase: 'das Gepäck', translation: 'the luggage' }, { phrase: 'das Gepäck', translation: 'the luggage' }] },
+    {
+      id: 1,
+      isChecked: false,
+      phrases: [
+        { phrase: 'das Gepäck', translation: 'the luggage' },
+        { phrase: 'das Gepäck', translation: 'the luggage' },
+      ],
+    },
   ],
 };
 
@@ -87,6 +94,22 @@ describe('PhrasePickerDetails', () => {
     fireEvent.press(screen.getByTestId('PhrasePickerDetailsTrainButton'));
     fireEvent.press(screen.getByTestId('PhrasePickerDetailsSecondButton'));
     expect([busy.onClickButton.mock.calls.length, busy.onClickButtonTwo.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('draws only a window of a list of 5,000 phrases, under the header', async () => {
+    const phrases = Array.from({ length: 5000 }, (_unused, i) => ({
+      phrase: `Wort ${String(i)}`,
+      translation: `word ${String(i)}`,
+    }));
+    await draw({ phrases });
+    expect(screen.getByTestId('PhrasePickerDetailsTitle')).toHaveTextContent('Am Flughafen');
+    expect(screen.getByTestId('PhrasePickerDetailsCount')).toHaveTextContent(/^5000 /);
+    const drawn = () => screen.getAllByTestId('PhrasePickerDetailsPhrase');
+    // The list holds every phrase; only its first rows are drawn.
+    expect(screen.getByTestId('PhrasePickerDetailsList').props.data).toHaveLength(5000);
+    expect(drawn().length).toBeLessThan(50);
+    expect(screen.getByText('Wort 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Wort 4999')).toBeNull();
   });
 
   it('leaves the second button out when asked to', async () => {

@@ -37,13 +37,16 @@ export const styles = StyleSheet.create({
   category: { ...typeStyles.categoryBold, color: palette.steel, textTransform: 'uppercase', flexShrink: 1 },
   title: { ...typeStyles.h3 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: normalize(4) },
-  phrases: { paddingHorizontal: normalize(16), paddingVertical: normalize(16) },
+  // The same space above the first phrase and below the last one.
+  listHeader: { marginBottom: normalize(16) },
+  listContent: { paddingBottom: normalize(16) },
   phraseBox: {
     backgroundColor: palette.white,
     borderRadius: normalize(8),
     borderWidth: 1,
     borderColor: palette.steelLightest,
     marginBottom: normalize(10),
+    marginHorizontal: normalize(16),
     paddingHorizontal: normalize(16),
     paddingVertical: normalize(12),
   },

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ERootStackRoutes, type RootStackParamList } from '../../../../../navigation/routes';
+import { useScreenPreload } from '../../../../../navigation/screenPreload';
 import { useAmplitude } from '../../../../../services/analytics';
 import { TeaserCard, TeaserCardCarousel } from '../../../../../ui/controls';
 import type { CourseTeaser } from '../../../records';
@@ -22,6 +23,8 @@ const keyOf = (teaser: CourseTeaser) => String(teaser.id);
 export function CarouselCourseCard({ data, isLoading, style }: CarouselCourseCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { track } = useAmplitude();
+  // The first press on a card does not wait for the course screen's code.
+  useScreenPreload(ERootStackRoutes.CourseById, !isLoading && (data?.length ?? 0) > 0);
   // Where the row last came to rest; the first card at first.
   const lastIndex = useRef(0);
 

@@ -1,9 +1,12 @@
-import { useCallback, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
+import { ERootStackRoutes } from '../../../../../navigation/routes';
+import { useScreenPreload } from '../../../../../navigation/screenPreload';
 import { EContentTypeLabel, ELanguageOptions } from '../../../../../state/enums';
 import { NavHeader } from '../../../../../ui';
 import { RequestNotice, TeaserCard } from '../../../../../ui/controls';
+import { PAGED_LIST_WINDOW, useStableCallback } from '../../../../../ui/lists';
 import type { CourseTeaser } from '../../../records';
 import { courseCardFields, lessonCount } from '../../courseOverviewLogic';
 import type { CoursePages } from '../../hooks/useCoursePages';
@@ -30,6 +33,35 @@ function SkeletonCard() {
 
 const keyOf = (teaser: CourseTeaser, index: number) => `${String(index)}-${String(teaser.id)}`;
 
+interface CourseRowProps {
+  teaser: CourseTeaser;
+  showsSkeleton: boolean;
+  onOpen: (teaser: CourseTeaser) => void;
+}
+
+/** One course cell; draws again only when its teaser record or the skeleton state changes. */
+const CourseRow = memo(function CourseRow({ teaser, showsSkeleton, onOpen }: CourseRowProps) {
+  const open = useCallback(() => {
+    onOpen(teaser);
+  }, [onOpen, teaser]);
+  return (
+    <View style={listStyles.cell}>
+      {showsSkeleton ? (
+        <SkeletonCard />
+      ) : (
+        <TeaserCard
+          testID={`CourseCard-${String(teaser.id)}`}
+          {...courseCardFields(teaser)}
+          quantityNumber={lessonCount(teaser)}
+          // The two columns of a tablet line up.
+          hasTextBoxFixedHeight={isTablet}
+          onPress={open}
+        />
+      )}
+    </View>
+  );
+});
+
 /** The layout the three course lists share: header, one or two columns of course cards, paging. */
 export function CourseOverviewList({
   testID,
@@ -43,27 +75,19 @@ export function CourseOverviewList({
   const { courses, showsSkeletons, isEmpty, isFailed, retry, isFetchingNextPage, fetchNextPage } = pages;
   const failedNotice = <RequestNotice kind="failed" onRetry={retry} testID={`${testID}Failed`} />;
 
+  // The first press on a card does not wait for the course screen's code.
+  useScreenPreload(ERootStackRoutes.CourseById, !showsSkeletons && courses.length > 0);
+  // Stable for the list's life, whatever the screen hands in at each render.
+  const openCourse = useStableCallback(onOpen);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CourseTeaser>) => (
-      <View style={listStyles.cell}>
-        {showsSkeletons ? (
-          <SkeletonCard />
-        ) : (
-          <TeaserCard
-            testID={`CourseCard-${String(item.id)}`}
-            {...courseCardFields(item)}
-            quantityNumber={lessonCount(item)}
-            // The two columns of a tablet line up.
-            hasTextBoxFixedHeight={isTablet}
-            onPress={() => {
-              onOpen(item);
-            }}
-          />
-        )}
-      </View>
+      <CourseRow teaser={item} showsSkeleton={showsSkeletons} onOpen={openCourse} />
     ),
-    [onOpen, showsSkeletons],
+    [openCourse, showsSkeletons],
   );
+  const onEndReached = useCallback(() => {
+    void fetchNextPage();
+  }, [fetchNextPage]);
 
   return (
     <View testID={`${testID}Screen`} style={listStyles.screen}>
@@ -75,6 +99,7 @@ export function CourseOverviewList({
         extraData={showsSkeletons}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        {...PAGED_LIST_WINDOW}
         numColumns={LIST_COLUMNS}
         columnWrapperStyle={LIST_COLUMNS > 1 ? listStyles.columns : undefined}
         ListHeaderComponent={<View style={listStyles.header}>{header}</View>}
@@ -89,9 +114,7 @@ export function CourseOverviewList({
           ) : null
         }
         contentContainerStyle={listStyles.content}
-        onEndReached={() => {
-          void fetchNextPage();
-        }}
+        onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
       />
     </View>

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ERootStackRoutes } from '../../../../../navigation/routes';
+import { useScreenPreload } from '../../../../../navigation/screenPreload';
 import { useAmplitude } from '../../../../../services/analytics';
 import { EContentTypeLabel } from '../../../../../state/enums';
 import { normalize, palette } from '../../../../../ui';
@@ -27,6 +28,8 @@ export function CollectionsCarousel({ carouselTitle }: CollectionsCarouselProps)
   const navigation = useNavigation();
   const { track } = useAmplitude();
   const teasers = useGetCollectorTeasersQuery();
+  // The first press on a card does not wait for the collection screen's code.
+  useScreenPreload(ERootStackRoutes.Collector, (teasers.data?.items.length ?? 0) > 0);
   // Where the row last came to rest; the first card at first.
   const lastIndex = useRef(0);
 
