@@ -24,7 +24,7 @@ import {
   setLastTwoQuizOfTheDayCompletedByIdQueue,
   setTabStackVisited,
   trackTime,
-  TRACK_TIME_DAY_KEY,
+  trackTimeDayKey,
 } from '../state/userSlice';
 import {
   interfaceLanguageLoading,
@@ -195,18 +195,18 @@ const cases: DamagedCase[] = [
     damage: 'wrong kinds inside the learning time',
     document: {
       trackTime: {
-        qotd: { [TRACK_TIME_DAY_KEY]: 'many' },
-        vocabulary: { [TRACK_TIME_DAY_KEY]: 40 },
+        qotd: { [trackTimeDayKey()]: 'many' },
+        vocabulary: { [trackTimeDayKey()]: 40 },
         daily_reading: [],
         article: null,
       },
     },
     check: (store) => {
       const { trackTime: stored } = store.getState().user;
-      expect(stored.vocabulary).toEqual({ [TRACK_TIME_DAY_KEY]: 40 });
-      expect(stored.qotd).toEqual({ [TRACK_TIME_DAY_KEY]: 0 });
-      expect(stored.daily_reading).toEqual({ [TRACK_TIME_DAY_KEY]: 0 });
-      expect(stored.article).toEqual({ [TRACK_TIME_DAY_KEY]: 0 });
+      expect(stored.vocabulary).toEqual({ [trackTimeDayKey()]: 40 });
+      expect(stored.qotd).toEqual({ [trackTimeDayKey()]: 0 });
+      expect(stored.daily_reading).toEqual({ [trackTimeDayKey()]: 0 });
+      expect(stored.article).toEqual({ [trackTimeDayKey()]: 0 });
       expect(selectTimeVocabulary(store.getState())).toBe(40);
       store.dispatch(trackTime({ context: ELearningProfileContext.QOTD, seconds: 10 }));
       expect(selectTimeQotd(store.getState())).toBe(10);

@@ -77,14 +77,15 @@ test('the daily vocabulary trains ten cards of today’s list and marks the task
     const result = page.getByTestId('DailyVocabularyFinishedScreen');
     await result.waitFor({ timeout: 10000 });
     await result.getByText('Gut gemacht!').waitFor({ timeout: 5000 });
-    assert.ok(await result.getByText('7', { exact: true }).isVisible(), details());
-    assert.ok(await result.getByText('3', { exact: true }).isVisible(), details());
+    // The boxes grow in with the results' entrance.
+    await result.getByTestId('ResultBox-positive-0').getByText('7', { exact: true }).waitFor({ timeout: 5000 });
+    await result.getByTestId('ResultBox-negative-1').getByText('3', { exact: true }).waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('DailyVocabularyFixtureDone').textContent(), 'erledigt', details());
     await page.waitForTimeout(800);
     await screenshot(page, 'daily-vocabulary-result');
 
     // Next: the session is completed on the way to the learning time.
-    await page.getByTestId('StatsPrimaryButton').click();
+    await page.getByTestId('DailyPracticeResultsNext').click();
     await page.getByTestId('DailyVocabularyFixtureRoute').filter({ hasText: 'TimeGoalProgress' }).waitFor({ timeout: 10000 });
     const sessionPath = `/v2/workout/sessions/${String(SESSION_ID)}`;
     for (let waited = 0; waited < 5000 && !writes.some((request) => request.path === sessionPath); waited += 100) {

@@ -132,7 +132,8 @@ test('the quiz of the day runs from its intro card through the three kinds of qu
     await third.getByText('Weiter').click();
 
     await expectRoutePath(page, '/Quiz_Finished');
-    await page.getByText('3 von 3 Fragen richtig – perfekt!').waitFor({ timeout: 10000 });
+    // The daily practice's shared results: all three right.
+    await page.getByTestId('DailyPracticeResultsTitle').getByText('Fantastisch!').waitFor({ timeout: 10000 });
     await screenshot(page, 'quiz-result');
     const unexpected = writes.filter(
       ({ path: written }) => !['/v2/product/measures', '/v2/logger/log'].includes(written),
@@ -153,7 +154,8 @@ test('the quiz of the day runs from its intro card through the three kinds of qu
         request.postDataJSON()?.eventName === 'quizEnd',
       { timeout: 10000 },
     );
-    await page.getByText('Weiter').click();
+    // The results' own button: their drawn text may say "weiter" too.
+    await page.getByTestId('DailyPracticeResultsNext').click();
     const written = await resultWrite;
     assert.equal(written.postDataJSON().quizId, 'latest');
     assert.equal((await written.response())?.status(), 204, 'the sample backend took the write');
@@ -191,10 +193,10 @@ test('the first quiz of a new user ends with its article recommendation, which o
     await second.getByText('Weiter').click();
 
     await expectRoutePath(page, '/Quiz_Finished');
-    await page.getByTestId('Stats').waitFor({ timeout: 10000 });
+    await page.getByTestId('DailyPracticeResults').waitFor({ timeout: 10000 });
     // The article of the follow-up loads while the result shows.
     await page.waitForTimeout(1500);
-    await page.getByText('Weiter').click();
+    await page.getByTestId('DailyPracticeResultsNext').click();
     // The intro card stays under the results in the stack, with a card of its own.
     const card = page.getByTestId('BottomSheet').getByTestId('InfoCardBody');
     await card.waitFor({ state: 'visible', timeout: 10000 });

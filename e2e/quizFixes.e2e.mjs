@@ -41,10 +41,10 @@ async function reachRecommendation(page) {
     await drawer.getByText('Weiter').click();
   }
   await waitForRoutePath(page, '/Quiz_Finished');
-  await page.getByTestId('Stats').waitFor({ timeout: 10000 });
+  await page.getByTestId('DailyPracticeResults').waitFor({ timeout: 10000 });
   // The article of the follow-up loads while the result shows.
   await page.waitForTimeout(1500);
-  await page.getByText('Weiter').click();
+  await page.getByTestId('DailyPracticeResultsNext').click();
   const card = page.getByTestId('BottomSheet');
   await card.getByText('Small talk at a conference').waitFor({ timeout: 10000 });
   // The sheet springs up to its open place.

@@ -12,13 +12,15 @@ export interface LoopingAnimationProps {
   width: number;
   height: number;
   testID?: string;
+  /** Plays once and stops on its last frame when false. */
+  loop?: boolean;
 }
 
 /** Plays a packaged vector animation by itself, in a loop, at the given size (a canvas in the browser). */
-export function LoopingAnimation({ source, width, height, testID }: LoopingAnimationProps) {
+export function LoopingAnimation({ source, width, height, testID, loop = true }: LoopingAnimationProps) {
   return (
     <View testID={testID} style={{ width, height }}>
-      <LottieView source={source} autoPlay loop webStyle={{ width, height }} />
+      <LottieView source={source} autoPlay loop={loop} webStyle={{ width, height }} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import reducer, {
   setLastTwoQuizOfTheDayCompletedByIdQueue,
   setTabStackVisited,
   trackTime,
-  TRACK_TIME_DAY_KEY,
+  trackTimeDayKey,
   type UserState,
 } from './userSlice';
 
@@ -25,7 +25,7 @@ const run = (actions: Parameters<typeof reducer>[1][], state: UserState = initia
 describe('trackTime', () => {
   it('starts each context at 0 under the start day, in the fixed order', () => {
     expect(Object.keys(initialState.trackTime)).toEqual([QOTD, DAILY_READING, VOCABULARY, ALL, ARTICLE]);
-    expect(Object.values(initialState.trackTime)).toEqual(Array(5).fill({ [TRACK_TIME_DAY_KEY]: 0 }));
+    expect(Object.values(initialState.trackTime)).toEqual(Array(5).fill({ [trackTimeDayKey()]: 0 }));
   });
 
   it('adds up within one run and leaves the other contexts alone', () => {
@@ -41,7 +41,7 @@ describe('trackTime', () => {
     expect(selectTimeQotd({ user: restored })).toBe(0);
 
     const state = run([trackTime({ context: QOTD, seconds: 12 })], restored);
-    expect(state.user.trackTime[QOTD]).toEqual({ [TRACK_TIME_DAY_KEY]: 12 });
+    expect(state.user.trackTime[QOTD]).toEqual({ [trackTimeDayKey()]: 12 });
     expect(state.user.trackTime[VOCABULARY]).toEqual({ '19991231': 25 });
   });
 
@@ -57,7 +57,7 @@ describe('trackTime', () => {
   });
 
   it('starts again from 0 when the stored count is damaged', () => {
-    const damaged = { [QOTD]: { [TRACK_TIME_DAY_KEY]: 'abc' as unknown as number } };
+    const damaged = { [QOTD]: { [trackTimeDayKey()]: 'abc' as unknown as number } };
     const state = run([trackTime({ context: QOTD, seconds: 4 })], { ...initialState, trackTime: damaged });
     expect(selectTimeQotd(state)).toBe(4);
   });
@@ -68,7 +68,7 @@ describe('the day key', () => {
     jest.useRealTimers();
   });
 
-  it('stays the start day for a run that goes past midnight', () => {
+  it('is the day of each report and read, also in a run that goes past midnight', () => {
     jest.useFakeTimers({ now: new Date(2024, 4, 10, 23, 50) });
     let slice: typeof import('./userSlice') | undefined;
     // A fresh load of the unit, as at app start.
@@ -77,11 +77,15 @@ describe('the day key', () => {
       slice = require('./userSlice');
     });
     if (!slice) throw new Error('not loaded');
-    expect(slice.TRACK_TIME_DAY_KEY).toBe('20240510');
+    expect(slice.trackTimeDayKey()).toBe('20240510');
+    let user = [slice.trackTime({ context: QOTD, seconds: 30 })].reduce(slice.default, slice.initialState);
+    expect(slice.selectTimeQotd({ user })).toBe(30);
 
     jest.setSystemTime(new Date(2024, 4, 11, 0, 20));
-    const user = [slice.trackTime({ context: QOTD, seconds: 7 })].reduce(slice.default, slice.initialState);
-    expect(user.trackTime[QOTD]).toEqual({ '20240510': 7 });
+    // Yesterday's time is not today's.
+    expect(slice.selectTimeQotd({ user })).toBe(0);
+    user = [slice.trackTime({ context: QOTD, seconds: 7 })].reduce(slice.default, user);
+    expect(user.trackTime[QOTD]).toEqual({ '20240511': 7 });
     expect(slice.selectTimeQotd({ user })).toBe(7);
   });
 });

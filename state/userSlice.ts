@@ -4,11 +4,8 @@ import { formatLocalDay } from '../utils/localTime';
 import { boolean, listOf, mapOf, number, record, text } from '../utils/schema';
 import { ELanguageCodes, ELearningProfileContext } from './enums';
 
-/**
- * The day under which learning time is counted: the local date of app start.
- * It stays fixed for the whole run, also past midnight.
- */
-export const TRACK_TIME_DAY_KEY = formatLocalDay(new Date(), 'yyyyMMdd');
+/** The day under which learning time is counted: the local date at the time of asking. */
+export const trackTimeDayKey = (now: Date = new Date()): string => formatLocalDay(now, 'yyyyMMdd');
 
 /** Learning seconds per context, then per day key ("yyyyMMdd"). */
 export type TrackTime = Partial<Record<ELearningProfileContext, Record<string, number>>>;
@@ -49,7 +46,7 @@ export const initialState: UserState = {
     tabStacksVisited: { Start: true, Entdecken: false, Kurse: false, Wortschatz: false },
     lastTwoQuizOfTheDayCompletedByIdQueue: [],
   },
-  trackTime: Object.fromEntries(TRACKED_CONTEXTS.map((context) => [context, { [TRACK_TIME_DAY_KEY]: 0 }])),
+  trackTime: Object.fromEntries(TRACKED_CONTEXTS.map((context) => [context, { [trackTimeDayKey()]: 0 }])),
 };
 
 /** What a restored "user" document must look like. */
@@ -77,11 +74,17 @@ export const userSlice = createSlice({
   name: 'user',
   initialState,
   reducers: {
-    trackTime(state, action: PayloadAction<{ context: ELearningProfileContext; seconds: number }>) {
-      const { context, seconds } = action.payload;
-      const current = asSeconds(state.trackTime[context]?.[TRACK_TIME_DAY_KEY] ?? 0);
-      // Only the start day is kept per context; earlier days of this context go.
-      state.trackTime[context] = { [TRACK_TIME_DAY_KEY]: current + asSeconds(seconds) };
+    trackTime: {
+      reducer(state, action: PayloadAction<{ context: ELearningProfileContext; seconds: number; day: string }>) {
+        const { context, seconds, day } = action.payload;
+        const current = asSeconds(state.trackTime[context]?.[day] ?? 0);
+        // Only the current day is kept per context; earlier days of this context go.
+        state.trackTime[context] = { [day]: current + asSeconds(seconds) };
+      },
+      // The day is taken when the time is reported, so a run past midnight counts on the new day.
+      prepare: (payload: { context: ELearningProfileContext; seconds: number; day?: string }) => ({
+        payload: { ...payload, day: payload.day ?? trackTimeDayKey() },
+      }),
     },
     setlastReviewRequestTimestampInSecondsAndAmount(state, action: PayloadAction<number>) {
       state.appReview.lastReviewRequestTimestampInSeconds = action.payload;
@@ -138,7 +141,7 @@ export const selectLastTwoQuizOfTheDayCompletedById = (state: WithUser) =>
   state.user.appReview.lastTwoQuizOfTheDayCompletedByIdQueue;
 
 const selectTimeOf = (context: ELearningProfileContext) => (state: WithUser) =>
-  state.user.trackTime[context]?.[TRACK_TIME_DAY_KEY] ?? 0;
+  state.user.trackTime[context]?.[trackTimeDayKey()] ?? 0;
 
 export const selectTimeQotd = selectTimeOf(ELearningProfileContext.QOTD);
 export const selectTimeDailyReading = selectTimeOf(ELearningProfileContext.DAILY_READING);

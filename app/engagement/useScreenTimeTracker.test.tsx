@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ELearningProfileContext } from '../../state/enums';
-import { TRACK_TIME_DAY_KEY } from '../../state/userSlice';
+import { trackTimeDayKey } from '../../state/userSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { useScreenTimeTracker } from './useScreenTimeTracker';
 
@@ -53,7 +53,7 @@ function renderStack() {
 }
 
 const qotdSeconds = (store: ReturnType<typeof renderStack>['store']) =>
-  store.getState().user.trackTime[ELearningProfileContext.QOTD]?.[TRACK_TIME_DAY_KEY];
+  store.getState().user.trackTime[ELearningProfileContext.QOTD]?.[trackTimeDayKey()];
 
 function wait(ms: number): void {
   act(() => {

@@ -1,1 +1,3 @@
 export { notificationsApi } from './api';
+export { DailyPracticeResults } from './dailyPractice/results';
+export type { DailyPracticeResultsProps } from './dailyPractice/results';

@@ -56,3 +56,5 @@ export type { PlayArticleProps } from './components/PlayArticle';
 export type { PracticeTeaserItem, TrainerPhraseBank } from './components/RelatedContent';
 // The topics grid itself draws tiles and navigates: screens import it from './components/TopicsGrid'.
 export type { TopicsProps, TopicsGridRoute, TopicsGridTopic } from './components/TopicsGrid';
+export { DiscoverArticleCard } from './components/RelatedContent/DiscoverArticleCard';
+export type { DiscoverArticleCardProps } from './components/RelatedContent/DiscoverArticleCard';

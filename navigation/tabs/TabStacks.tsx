@@ -15,7 +15,7 @@ import {
 } from '../routes';
 
 // The home tab opens first, so its screen is fetched at once; the other tabs load when first opened.
-const HomeScreen = lazyScreen(() => import('../../features/home/screens/HomeScreen'), 'Home');
+const HomeScreen = lazyScreen(() => import('../../features/home/screens/Home'), 'Home');
 HomeScreen.preload().catch(() => undefined);
 // Once shown, a tab's screens stay in their stack while the connection is gone, under the offline page.
 const Home = coveredWhileOffline(HomeScreen, { hasGreetings: true });

@@ -9,8 +9,10 @@ import {
 } from 'react-native';
 
 import { useScreenTimeTracker } from '../../../app/engagement/useScreenTimeTracker';
+import { useAppSelector } from '../../../app/hooks';
 import { device } from '../../../platform/device';
 import { ERootStackRoutes } from '../../../navigation/routes';
+import { selectDailyPracticeDailyReading } from '../../../state/dailyPracticeSlice';
 import { ELearningProfileContext } from '../../../state/enums';
 import { normalize, palette } from '../../../ui';
 import { SimpleArticleBody } from '../components/ArticleBody';
@@ -69,6 +71,16 @@ export function ReducedArticleInnerContent({
 
   const article = packet.simpleArticles[0];
 
+  // Today's read list and the read request take an article once: a second press, or finishing
+  // it again on a later visit the same day, only leads on to the results.
+  const readToday = useAppSelector(selectDailyPracticeDailyReading).readArticles;
+  const hasFinished = useRef(false);
+  const finish = () => {
+    if (!hasFinished.current && !readToday.includes(packet.id)) markAsRead();
+    hasFinished.current = true;
+    navigation.navigate(ERootStackRoutes.DailyPracticeFinished, {});
+  };
+
   return (
     <View style={styles.page}>
       <VisibilityScrollView
@@ -93,13 +105,7 @@ export function ReducedArticleInnerContent({
       </VisibilityScrollView>
       {isFinishShown && (
         <View style={styles.bar} testID="ReducedArticleFinishBar">
-          <FinishReadingButton
-            testID="ReducedArticleFinishButton"
-            onPress={() => {
-              markAsRead();
-              navigation.navigate(ERootStackRoutes.DailyPracticeFinished, {});
-            }}
-          />
+          <FinishReadingButton testID="ReducedArticleFinishButton" onPress={finish} />
         </View>
       )}
     </View>

@@ -497,6 +497,37 @@ describe('the reduced article', () => {
     expect(dailyReading(store).readArticles).toEqual([TODAYS_ARTICLE]);
     expect(focusedRoute()).toBe('DailyPracticeFinished');
   });
+
+  it.each([
+    ['a second press after coming back', []],
+    ['a later visit of an article already read today', [TODAYS_ARTICLE]],
+  ])('marks the article once: %s', async (_case, readBefore) => {
+    const requests = recordRequests();
+    const store = await renderApp({
+      route: 'Reduced_Article',
+      params: { nid: TODAYS_ARTICLE },
+      signedIn: true,
+      readArticles: readBefore,
+    });
+    await screen.findByTestId('ReducedArticleContent');
+    layout('ReducedArticleScrollView', 800);
+    layout('ReducedArticleContent', 600);
+
+    fireEvent.press(await screen.findByTestId('ReducedArticleFinishButton'));
+    await settle(store);
+    expect(focusedRoute()).toBe('DailyPracticeFinished');
+    act(() => {
+      navigationRef.goBack();
+    });
+    await settle(store);
+    fireEvent.press(screen.getByTestId('ReducedArticleFinishButton'));
+    await settle(store);
+
+    expect(focusedRoute()).toBe('DailyPracticeFinished');
+    expect(dailyReading(store).readArticles).toEqual([TODAYS_ARTICLE]);
+    const readPath = `PUT /users/me/content-interaction/articles/${String(TODAYS_ARTICLE)}/read`;
+    expect(requests.filter((line) => line === readPath)).toHaveLength(readBefore.length > 0 ? 0 : 1);
+  });
 });
 
 describe('the daily reading', () => {

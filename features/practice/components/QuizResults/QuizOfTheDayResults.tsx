@@ -1,6 +1,5 @@
-import { EPracticeContext } from '../../../../state/enums';
-import { getTextWithFallback, useMobileInterfaceLanguageText } from '../../../../texts';
-import { QuizStats } from './QuizStats';
+import { DailyPracticeResults } from '../../../home';
+import { EDailyPracticeContext } from '../../../../state/enums';
 
 export interface QuizOfTheDayResultsProps {
   correctAnswers: number;
@@ -8,17 +7,14 @@ export interface QuizOfTheDayResultsProps {
   handleNextButtonPress: () => void;
 }
 
-/** The score of the quiz of the day with its one next button. */
+/** The quiz of the day's result: the daily practice's shared results with the quiz's own way on. */
 export function QuizOfTheDayResults({ correctAnswers, wrongAnswers, handleNextButtonPress }: QuizOfTheDayResultsProps) {
-  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
   return (
-    <QuizStats
-      correct={correctAnswers}
-      incorrect={wrongAnswers}
-      total={correctAnswers + wrongAnswers}
-      text={getTextWithFallback(getInterfaceLanguage, 'next')}
-      context={EPracticeContext.DAILY_PRACTICE}
-      primaryButtonPress={handleNextButtonPress}
+    <DailyPracticeResults
+      type={EDailyPracticeContext.QOTD}
+      correctAnswers={correctAnswers}
+      wrongAnswers={Math.max(0, wrongAnswers)}
+      handleNextButtonPress={handleNextButtonPress}
     />
   );
 }

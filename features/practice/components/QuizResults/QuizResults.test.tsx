@@ -251,7 +251,9 @@ describe('quiz of the day results', () => {
   it('finishes without a recommendation: task done, quizEnd, time goal 200 ms later', async () => {
     serve(quizOfTheDay({ 812: 'tipp' }), false);
     const { store } = renderResults({ quizId: undefined });
-    expect(screen.getByText('3 von 4 richtig')).toBeTruthy();
+    // The daily practice's shared results: 3 of 4 is a good score.
+    expect(screen.getByTestId('DailyPracticeResults')).toBeTruthy();
+    expect(screen.getByText('Gut gemacht!')).toBeTruthy();
     // The feature flags the view asks for on mount answer on real timers, before the clock is faked.
     await act(() => requestsSettled(store));
 

@@ -1,6 +1,5 @@
-import { getTextWithFallback, useMobileInterfaceLanguageText } from '../../../../texts';
-import { Stats } from '../../../practice/controls';
-import { resultsLook } from './resultsLogic';
+import { DailyPracticeResults } from '../../../home';
+import { EDailyPracticeContext } from '../../../../state/enums';
 
 export interface DailyVocabularyResultsProps {
   correctAnswers: number;
@@ -8,21 +7,18 @@ export interface DailyVocabularyResultsProps {
   handleNextButtonPress: () => void;
 }
 
-/** The result of the daily vocabulary: how it went, the two counts and one next button. */
-export function DailyVocabularyResults({ correctAnswers, wrongAnswers, handleNextButtonPress }: DailyVocabularyResultsProps) {
-  const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
-  const look = resultsLook(correctAnswers, wrongAnswers);
+/** The result of the daily vocabulary: the daily practice's shared results, leading on to the time goal. */
+export function DailyVocabularyResults({
+  correctAnswers,
+  wrongAnswers,
+  handleNextButtonPress,
+}: DailyVocabularyResultsProps) {
   return (
-    <Stats
-      title={getInterfaceLanguage(look.headlineKey)}
-      subtitle={getInterfaceLanguage(look.textKey)}
-      correctAmount={correctAnswers}
-      incorrectAmount={wrongAnswers}
-      correctLabel={getTextWithFallback(getInterfaceLanguage, 'trainerSuccessQuantityKnown')}
-      incorrectLabel={getTextWithFallback(getInterfaceLanguage, 'trainerSuccessQuantityUnknown')}
-      primaryButtonLabel={getTextWithFallback(getInterfaceLanguage, 'next')}
-      primaryButtonOnPress={handleNextButtonPress}
-      iconName={look.icon}
+    <DailyPracticeResults
+      type={EDailyPracticeContext.VOCABULARY}
+      correctAnswers={correctAnswers}
+      wrongAnswers={wrongAnswers}
+      handleNextButtonPress={handleNextButtonPress}
     />
   );
 }

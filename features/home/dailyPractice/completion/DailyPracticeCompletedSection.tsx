@@ -1,0 +1,2 @@
+export { DailyPracticeCompletedSection } from './DailyPracticeCompletedSectionImpl';
+export type { DailyPracticeCompletedSectionProps } from './DailyPracticeCompletedSectionImpl';

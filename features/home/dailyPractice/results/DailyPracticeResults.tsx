@@ -1,0 +1,2 @@
+export { DailyPracticeResults } from './DailyPracticeResultsImpl';
+export type { DailyPracticeResultsProps } from './DailyPracticeResultsImpl';

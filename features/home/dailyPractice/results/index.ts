@@ -1,0 +1,16 @@
+export { DailyPracticeResults } from './DailyPracticeResults';
+export type { DailyPracticeResultsProps } from './DailyPracticeResults';
+export {
+  getScoreBucket,
+  RESULT_TITLE_KEYS,
+  LANGUAGE_KEY_DAILY_PRACTICE_QUIZ_0_3,
+  LANGUAGE_KEY_DAILY_PRACTICE_QUIZ_1_3,
+  LANGUAGE_KEY_DAILY_PRACTICE_QUIZ_2_3,
+  LANGUAGE_KEY_DAILY_PRACTICE_QUIZ_3_3,
+  LANGUAGE_KEY_DAILY_PRACTICE_READING,
+  LANGUAGE_KEY_DAILY_PRACTICE_VOCABULARY_0_19,
+  LANGUAGE_KEY_DAILY_PRACTICE_VOCABULARY_20_49,
+  LANGUAGE_KEY_DAILY_PRACTICE_VOCABULARY_50_89,
+  LANGUAGE_KEY_DAILY_PRACTICE_VOCABULARY_90_100,
+} from './resultsLogic';
+export type { FeedbackItem, ScoreBucket } from './resultsLogic';

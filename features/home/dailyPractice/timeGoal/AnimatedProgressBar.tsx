@@ -1,0 +1,2 @@
+export { AnimatedProgressBar, FILL_DURATION_MS } from './AnimatedProgressBarImpl';
+export type { AnimatedProgressBarProps } from './AnimatedProgressBarImpl';

@@ -1,0 +1,1 @@
+export { default as TimeGoalAnimationSlot } from './TimeGoalAnimation';
