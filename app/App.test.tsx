@@ -56,7 +56,7 @@ describe('App', () => {
     expect(Math.max(...configured)).toBeLessThan(Math.min(...subscribed));
   });
 
-  it('hands confirmed connectivity to the store and routes a guest online to the tabs', async () => {
+  it('hands confirmed connectivity to the store and routes a new guest online to the onboarding', async () => {
     render(<App />);
     await screen.findByTestId('app-root');
     expect(store.getState().network.isConnected).toBeNull();
@@ -67,9 +67,9 @@ describe('App', () => {
     await waitFor(() => {
       expect(store.getState().network.isConnected).toBe(true);
     });
-    expect(await screen.findByTestId('HomeScreen', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('OnboardingStart', {}, { timeout: 3000 })).toBeOnTheScreen();
     await waitFor(() => {
-      expect(store.getState().navigation.pathName).toBe('/AppStack/Start/HomeStackStart');
+      expect(store.getState().navigation.pathName).toBe('/OnboardingStart');
     });
 
     act(() => {

@@ -44,9 +44,18 @@ export async function launchBrowser() {
 /**
  * Opens a fresh page that records every uncaught page error. `finish` saves a
  * screenshot of the last screen and fails when any error was seen.
+ *
+ * A new guest's start goes past the onboarding slides straight to the tabs (a switch only the
+ * test build heeds); `{ onboarding: true }` keeps the real start. A guest who did the onboarding
+ * is welcomed back either way.
  */
-export async function openPage(browser, name, contextOptions = {}) {
+export async function openPage(browser, name, { onboarding = false, ...contextOptions } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
+  if (!onboarding) {
+    await context.addInitScript(() => {
+      globalThis.__TAVREL_SKIP_ONBOARDING__ = true;
+    });
+  }
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -224,8 +224,18 @@ test('signing out returns to the guest view and clears the device’s learning p
       topics: [7, 9],
     });
 
-    const answers = recordAnswers(page);
+    // Requests sent once the sign-out has ended; those the home tab below started before it may
+    // still come back after it, with the headers they were sent with.
+    const afterSignOut = [];
+    let signedOut = false;
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!signedOut || !url.pathname.startsWith('/v2/')) return;
+      const { id, access } = identityHeaders(request);
+      afterSignOut.push({ method: request.method(), path: url.pathname, signed: Boolean(id) || Boolean(access) });
+    });
     await signOut(page);
+    signedOut = true;
     // The same article as a guest sees it: no bookmark.
     await page.getByTestId('NavHeaderBookmarkButton').waitFor({ state: 'detached', timeout: 10000 });
     assert.ok(await page.getByTestId('ArticlePage').isVisible());
@@ -240,7 +250,7 @@ test('signing out returns to the guest view and clears the device’s learning p
     );
     assert.deepEqual(await storedLearningProfile(page), { isSet: false });
     assert.deepEqual(
-      answers.filter((answer) => answer.signed),
+      afterSignOut.filter((request) => request.signed),
       [],
       'no request after the sign-out carries the identity headers',
     );

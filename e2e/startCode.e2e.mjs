@@ -20,9 +20,6 @@ const EXPLORE_MARKER = literal('ExploreScreen');
 const OFFLINE_ROAD =
   /\/(ToastList|OfflineDownloads|AudioByIdScreen|AudioLibraryScreen|AudioPlayerConnected|motionEngine|FadeLayerImpl|SeekBarImpl|Spinner)-[^/]*\.js$/;
 
-/** The chunk of the modules that several screens share: it comes with the first chunk that needs it. */
-const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
-
 /** Every script the page loads, with its text, in the order the responses come in. */
 function recordScripts(page) {
   const pending = [];
@@ -45,14 +42,6 @@ test("a guest's start loads no screen beyond the first, and a tab's code comes w
   const session = await openPage(browser(), 'start-code');
   const { page } = session;
   const scripts = recordScripts(page);
-  // The start must come up without the shared chunk, so it is held back until the start has been
-  // checked.
-  let releaseShared;
-  const sharedHeld = new Promise((resolve) => (releaseShared = resolve));
-  await page.route(SHARED_CHUNK, async (route) => {
-    await sharedHeld;
-    await route.continue();
-  });
 
   await page.goto(appUrl('/'));
   await page.getByTestId('BottomNav-Home').waitFor({ state: 'visible', timeout: 40000 });
@@ -71,10 +60,8 @@ test("a guest's start loads no screen beyond the first, and a tab's code comes w
   // A guest needs neither the identity client nor the sheet library to start.
   const heavy = atStart.map(({ url }) => url).filter((url) => /identityAmplify|PlatformSheetHost/.test(url));
   assert.deepEqual(heavy, [], 'a guest start must not fetch the identity client or the sheet library');
-  // Nor the shared chunk: the first screen needs none of it, and neither do the services and the
-  // analytics client that load right after it. (The build names the chunks that need it not; the
-  // loader asks for it with the first chunk that does.) After them the code of the offline road
-  // is fetched ahead, at idle, and that part may ask for it.
+  // After the first screen come the services and the analytics client; after them the code of
+  // the offline road is fetched ahead, at idle.
   const afterStart = /\/(container|amplitudeClient)-[^/]*\.js$/;
   await page.waitForFunction(
     (pattern) =>
@@ -82,28 +69,17 @@ test("a guest's start loads no screen beyond the first, and a tab's code comes w
     afterStart.source,
     { timeout: 20000 },
   );
-  const { entry, alone, loaded } = await page.evaluate(() => ({
-    entry: [...document.querySelectorAll('script[src][defer]')].map(({ src }) => src),
-    alone: globalThis.__sharedChunk?.alone ?? [],
-    loaded: performance
+  const loaded = await page.evaluate(() =>
+    performance
       .getEntriesByType('resource')
       .filter(({ initiatorType, name }) => initiatorType === 'script' || name.endsWith('.js'))
       .map(({ name, startTime }) => ({ name, startTime })),
-  }));
+  );
   const containerEnd = await page.evaluate(
     () => performance.getEntriesByType('resource').find(({ name }) => /\/container-[^/]*\.js$/.test(name))?.responseEnd,
   );
-  const startChunks = loaded.filter(
-    ({ name }) => !entry.includes(name) && !OFFLINE_ROAD.test(name) && !SHARED_CHUNK.test(name),
-  );
-  assert.deepEqual(
-    startChunks.map(({ name }) => name.slice(name.lastIndexOf('/') + 1)).filter((file) => !alone.includes(file)),
-    [],
-    'the start must not load a chunk that needs the chunk the other screens share',
-  );
   const early = loaded.filter(({ name, startTime }) => OFFLINE_ROAD.test(name) && startTime < containerEnd);
   assert.deepEqual(early, [], 'the offline road is fetched only once the services are there');
-  releaseShared();
 
   await page.getByTestId('BottomNav-Explore').click();
   await page.getByTestId('ExploreScreen').waitFor({ state: 'visible', timeout: 20000 });

@@ -124,7 +124,7 @@ afterEach(() => {
 
 describe('tab stacks', () => {
   it.each<[string, ComponentType, () => Promise<unknown>, string, boolean]>([
-    ['home', HomeStackNavigator, () => import('../features/home/screens/HomeScreen'), 'HomeScreen', true],
+    ['home', HomeStackNavigator, () => import('../features/home/screens/Home'), 'HomeScreen', true],
     [
       'explore',
       ExploreStackNavigator,
@@ -308,10 +308,19 @@ describe('the tab labels', () => {
 });
 
 describe('AppNavigator', () => {
-  it('a guest online is routed from the start screen to the tabs, and the path follows', async () => {
+  it('a new guest online is routed from the start screen to the onboarding, and the path follows', async () => {
     const { store } = renderInApp(<AppNavigator />, { connectivity: 'online' });
     // The start screen, or the initial path when its code was not loaded yet.
     expect(['Start', '/AuthRootStack']).toContain(pathOf(store));
+    expect(await screen.findByTestId('OnboardingStart')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(pathOf(store)).toBe('/OnboardingStart');
+    });
+    await finishPending(store);
+  });
+
+  it('a signed-in user online is routed from the start screen to the tabs, and the path follows', async () => {
+    const { store } = renderInApp(<AppNavigator />, { connectivity: 'online', user: signedIn('Ada') });
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
     await waitFor(() => {
       expect(pathOf(store)).toBe('/AppStack/Start/HomeStackStart');
@@ -326,9 +335,9 @@ describe('AppNavigator', () => {
 
   it.each([
     ['gives the space back when the tabs go', undefined, 0],
-    ["keeps a space that a screen set since", 60, 60],
+    ['keeps a space that a screen set since', 60, 60],
   ])('keeps the player above the tab bar while the tabs show, and %s', async (_case, setSince, after) => {
-    const { store, unmount } = renderInApp(<AppNavigator />, { connectivity: 'online' });
+    const { store, unmount } = renderInApp(<AppNavigator />, { connectivity: 'online', user: signedIn('Ada') });
     expect(store.getState().audio.playerBottomSpace).toBe(0);
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
     await waitFor(() => {
@@ -374,37 +383,40 @@ describe('AppNavigator', () => {
   });
 
   it.each([
-    ['a guest', guest],
-    ['a signed-in user', signedIn('Ada')],
-  ])('%s keeps the screen open through an offline spell, under the offline page meanwhile', async (_case, user) => {
-    const { store } = renderInApp(<AppNavigator />, { connectivity: 'online', user });
-    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
-    act(() => {
-      navigationRef.navigate(ERootStackRoutes.HelpArticles);
-    });
-    await waitFor(() => {
+    ['a new guest', guest, ERootStackRoutes.OnboardingStart, 'OnboardingStart'],
+    ['a signed-in user', signedIn('Ada'), ERootStackRoutes.BottomTabStack, 'HomeScreen'],
+  ])(
+    '%s keeps the screen open through an offline spell, under the offline page meanwhile',
+    async (_case, user, start, startScreen) => {
+      const { store } = renderInApp(<AppNavigator />, { connectivity: 'online', user });
+      expect(await screen.findByTestId(startScreen)).toBeOnTheScreen();
+      act(() => {
+        navigationRef.navigate(ERootStackRoutes.HelpArticles);
+      });
+      await waitFor(() => {
+        expect(pathOf(store)).toBe('/HelpArticles');
+      });
+
+      act(() => {
+        emitNetInfo(reports.offline);
+      });
+      expect(await screen.findByTestId('OfflineCover')).toBeOnTheScreen();
       expect(pathOf(store)).toBe('/HelpArticles');
-    });
 
-    act(() => {
-      emitNetInfo(reports.offline);
-    });
-    expect(await screen.findByTestId('OfflineCover')).toBeOnTheScreen();
-    expect(pathOf(store)).toBe('/HelpArticles');
-
-    act(() => {
-      emitNetInfo(reports.online);
-    });
-    await waitFor(() => {
-      expect(screen.queryByTestId('OfflineCover')).toBeNull();
-    });
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      ERootStackRoutes.BottomTabStack,
-      ERootStackRoutes.HelpArticles,
-    ]);
-    expect(pathOf(store)).toBe('/HelpArticles');
-    await finishPending(store);
-  });
+      act(() => {
+        emitNetInfo(reports.online);
+      });
+      await waitFor(() => {
+        expect(screen.queryByTestId('OfflineCover')).toBeNull();
+      });
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        start,
+        ERootStackRoutes.HelpArticles,
+      ]);
+      expect(pathOf(store)).toBe('/HelpArticles');
+      await finishPending(store);
+    },
+  );
 
   it('a signed-in user known offline starts in the downloads of the audio library', async () => {
     const { store } = renderInApp(startedWhenKnown, { connectivity: 'offline', user: signedIn('Ada') });
@@ -425,7 +437,7 @@ describe('AppNavigator', () => {
 
     setUser(guest);
     expect(screen.queryByTestId('Loader')).toBeNull();
-    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('OnboardingStart')).toBeOnTheScreen();
     await finishPending(store);
   });
 });

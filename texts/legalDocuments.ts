@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { LegalDocuments } from './staticTexts/legal/documents';
 
@@ -38,4 +38,33 @@ export function useLegalDocuments(): LegalDocuments | undefined {
     if (!loaded) loadLegalDocuments().catch(() => undefined);
   }, [loaded]);
   return loaded;
+}
+
+export interface LegalDocumentsState {
+  documents: LegalDocuments | undefined;
+  /** The last load failed; `retry` asks again. */
+  failed: boolean;
+  retry: () => void;
+}
+
+/** The legal documents with the outcome of their load, for a page that must offer a retry. */
+export function useLegalDocumentsState(): LegalDocumentsState {
+  const loaded = useSyncExternalStore(subscribe, () => documents);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (loaded) return;
+    let alive = true;
+    loadLegalDocuments().catch(() => {
+      if (alive) setFailed(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [loaded, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { documents: loaded, failed: failed && !loaded, retry };
 }

@@ -13,6 +13,18 @@ describe('decideStartRoute', () => {
   ])('signed in %p, flag %p, done %p → %p', (isAuthenticated, isOnboardingEnabled, didOnboarding, expected) => {
     expect(decideStartRoute({ isAuthenticated, isOnboardingEnabled, didOnboarding })).toBe(expected);
   });
+
+  // The browser tests' skip takes a new guest past the slides only; the welcome back stays.
+  it.each<[boolean, boolean, ERootStackRoutes]>([
+    // flag, onboarding done
+    [true, false, ERootStackRoutes.BottomTabStack],
+    [true, true, ERootStackRoutes.OnboardingComeback],
+    [false, false, ERootStackRoutes.OnboardingComeback],
+  ])('skipping the onboarding: flag %p, done %p → %p', (isOnboardingEnabled, didOnboarding, expected) => {
+    expect(decideStartRoute({ isAuthenticated: false, isOnboardingEnabled, didOnboarding, skipOnboarding: true })).toBe(
+      expected,
+    );
+  });
 });
 
 describe('isStartReady', () => {

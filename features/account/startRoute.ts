@@ -5,6 +5,8 @@ export interface StartRouteInputs {
   /** The flag "app_enable_onboarding". */
   isOnboardingEnabled: boolean;
   didOnboarding: boolean;
+  /** A test build's browser tests start a new guest in the tabs (onboarding/testSwitch.ts). */
+  skipOnboarding?: boolean;
 }
 
 export type StartRoute =
@@ -15,9 +17,12 @@ export function decideStartRoute({
   isAuthenticated,
   isOnboardingEnabled,
   didOnboarding,
+  skipOnboarding = false,
 }: StartRouteInputs): StartRoute {
   if (isAuthenticated) return ERootStackRoutes.BottomTabStack;
-  if (isOnboardingEnabled && !didOnboarding) return ERootStackRoutes.OnboardingStart;
+  if (isOnboardingEnabled && !didOnboarding) {
+    return skipOnboarding ? ERootStackRoutes.BottomTabStack : ERootStackRoutes.OnboardingStart;
+  }
   return ERootStackRoutes.OnboardingComeback;
 }
 

@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { useCurrentUser } from '../../api/currentUser';
 import { useIsConnected } from '../../platform/reachability';
 import { lazyScreen } from '../lazyScreen';
+import { registerScreenPreloads } from '../screenPreload';
 import { coveredWhileOffline, useHasBeenConnected } from '../offline/OfflineCover';
 import { OfflinePage } from '../offline/OfflinePage';
 import { ERootStackRoutes, type RootStackParamList } from '../routes';
@@ -40,6 +41,26 @@ const screenModules: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
   // one action, the sign-in, needs the connection: the offline page lies over it meanwhile.
   [ERootStackRoutes.OnboardingComeback]: coveredWhileOffline(
     lazyScreen(() => import('../../features/account/screens/OnboardingComeback'), 'OnboardingComeback'),
+  ),
+  [ERootStackRoutes.OnboardingStart]: lazyScreen(
+    () => import('../../features/account/screens/OnboardingStart'),
+    'OnboardingStart',
+  ),
+  [ERootStackRoutes.NewTimeGoalProgress]: lazyScreen(
+    () => import('../../features/account/screens/NewTimeGoalProgress'),
+    'NewTimeGoalProgress',
+  ),
+  [ERootStackRoutes.OnboardingFinish]: lazyScreen(
+    () => import('../../features/account/screens/OnboardingFinish'),
+    'OnboardingFinish',
+  ),
+  [ERootStackRoutes.LearningProfile]: lazyScreen(
+    () => import('../../features/account/screens/LearningProfile'),
+    'LearningProfileWizard',
+  ),
+  [ERootStackRoutes.LearningProfileFinished]: lazyScreen(
+    () => import('../../features/account/screens/LearningProfileFinished'),
+    'LearningProfileFinished',
   ),
   [ERootStackRoutes.Offline]: OfflinePage,
   [ERootStackRoutes.Collector]: lazyScreen(
@@ -138,7 +159,47 @@ const screenModules: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
     () => import('../../features/courses/lessons/AudioModuleById'),
     'AudioModuleById',
   ),
+  [ERootStackRoutes.Profile]: lazyScreen(() => import('../../features/account/profile/Profile'), 'Profile'),
+  [ERootStackRoutes.ProfileData]: lazyScreen(
+    () => import('../../features/account/settings/ProfileData'),
+    'ProfileData',
+  ),
+  [ERootStackRoutes.ManageProfile]: lazyScreen(
+    () => import('../../features/account/settings/ManageProfile'),
+    'ManageProfile',
+  ),
+  [ERootStackRoutes.Notifications]: lazyScreen(
+    () => import('../../features/account/settings/EmailNotification'),
+    'EmailNotification',
+  ),
+  [ERootStackRoutes.AccountMailConfirmation]: lazyScreen(
+    () => import('../../features/account/settings/AccountMailConfirmation'),
+    'AccountMailConfirmation',
+  ),
+  [ERootStackRoutes.UpdateLearningProfile]: lazyScreen(
+    () => import('../../features/account/settings/UpdateLearningProfile'),
+    'UpdateLearningProfile',
+  ),
+  [ERootStackRoutes.DataUsage]: lazyScreen(() => import('../../features/account/legal/DataUsage'), 'DataUsage'),
+  [ERootStackRoutes.Privacy]: lazyScreen(() => import('../../features/account/legal/Privacy'), 'Privacy'),
+  [ERootStackRoutes.Legal]: lazyScreen(() => import('../../features/account/legal/Legal'), 'Legal'),
+  [ERootStackRoutes.Imprint]: lazyScreen(() => import('../../features/account/legal/Imprint'), 'Imprint'),
+  [ERootStackRoutes.DailyPracticeFinished]: lazyScreen(
+    () => import('../../features/home/screens/DailyPracticeFinished'),
+    'DailyPracticeFinished',
+  ),
+  [ERootStackRoutes.TimeGoalProgress]: lazyScreen(
+    () => import('../../features/home/screens/TimeGoalProgress'),
+    'TimeGoalProgress',
+  ),
+  [ERootStackRoutes.DailyPracticeCompletionOverview]: lazyScreen(
+    () => import('../../features/home/screens/DailyPracticeCompletionOverview'),
+    'DailyPracticeCompletionOverviewScreen',
+  ),
 };
+
+// Cards that lead to a screen fetch its code ahead through the registry.
+registerScreenPreloads(screenModules);
 
 type ScreenMap = { [K in ERootStackRoutes]?: ScreenComponent<K> };
 

@@ -136,5 +136,7 @@ export const user = {
     bookmarkedArticles: 'Gemerkte Artikel',
     maybeFindSuitableArticlesInDiscover: 'Vielleicht finden Sie unter „Entdecken“ passende Artikel.',
     logout: 'Logout',
+    signInRequiredTitle: 'Bitte melden Sie sich an',
+    signInRequiredMessage: 'Diese Einstellungen gehören zu Ihrem Account. Melden Sie sich an, um sie zu sehen.',
   },
 } as const;

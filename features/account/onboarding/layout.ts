@@ -24,6 +24,9 @@ export const tagsStyles = {
   b: { ...plainTypeStyles.bodyBold, color: palette.black },
 } as const;
 
+/** The frame's free space at the sides. */
+export const FRAME_SIDE_PADDING = normalize(isTablet ? 160 : 16);
+
 export const frameStyles = StyleSheet.create({
   // The frame scrolls only where a small window cannot hold it; otherwise the buttons sit at the bottom.
   root: { flex: 1, backgroundColor: palette.englishLight2 },
@@ -31,7 +34,7 @@ export const frameStyles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: normalize(isTablet ? 160 : 16),
+    paddingHorizontal: FRAME_SIDE_PADDING,
     paddingTop: normalize(isTablet ? 80 : 40),
     paddingBottom: normalize(16),
     gap: normalize(40),

@@ -9,6 +9,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { EFeatureFlags } from '../../../state/enums';
 import { Wordmark } from '../../../ui';
 import { LoadingView } from '../components/LoadingView';
+import { isOnboardingSkippedForTests } from '../onboarding/testSwitch';
 import { selectDidOnboarding } from '../onboardingSlice';
 import { decideStartRoute, isStartReady } from '../startRoute';
 
@@ -42,7 +43,12 @@ export function AuthLoadingScreen({ navigation, route }: RootStackScreenProps<ER
 
   useEffect(() => {
     if (!isReady) return;
-    const target = decideStartRoute({ isAuthenticated, isOnboardingEnabled, didOnboarding });
+    const target = decideStartRoute({
+      isAuthenticated,
+      isOnboardingEnabled,
+      didOnboarding,
+      skipOnboarding: isOnboardingSkippedForTests(),
+    });
     const stack = navigation.getState();
     const registered = stack.routeNames.includes(target);
     // Aimed at this route: a link may have opened a screen above it meanwhile, and a plain

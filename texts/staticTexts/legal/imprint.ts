@@ -8,7 +8,7 @@ import {
 } from '../publisher';
 import type { ImprintDocument } from '../types';
 
-// The page shows only the first of the two advertising contacts.
+// The page shows every paragraph with all of its sub-paragraphs.
 export const imprint = {
   title: 'Impressum',
   text: `${publisherName}\n${publisherStreet}\n${publisherCity}\n${publisherCountry}\n\nGeschäftsführung: Erika Mustermann\nRegistergericht: Amtsgericht Musterstadt\nRegisternummer: HRB 00000\nUmsatzsteuer-Identifikationsnummer: DE000000000`,

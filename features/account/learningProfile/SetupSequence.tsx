@@ -1,0 +1,1 @@
+export { SetupSequenceView as SetupSequence } from './SetupSequenceView';

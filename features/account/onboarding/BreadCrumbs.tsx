@@ -1,0 +1,2 @@
+export { BreadCrumbs, Crumb } from './BreadCrumbsImpl';
+export type { BreadCrumbsProps } from './crumbStyles';
