@@ -21,6 +21,7 @@ import { ConnectivityReporter, configureReachability, ReachabilityContextProvide
 import { ServicesContextProvider } from '../services/ServicesContext';
 import { startIdentityGateway } from '../services/identity/identityGateway';
 import { LoggerContextProvider } from '../services/logging/LoggerContext';
+import { beginPracticeDayIfDue } from '../state/dailyPracticeSlice';
 import { connectionChange } from '../state/networkSlice';
 import { useMobileInterfaceLanguageText } from '../texts/useMobileInterfaceLanguageText';
 import { getTheme, SheetHostContextProvider, UiBindingsContextProvider, type UiBindings } from '../ui';
@@ -87,6 +88,14 @@ function AppUiBindings({ children }: { children: ReactNode }) {
   return <UiBindingsContextProvider value={value}>{children}</UiBindingsContextProvider>;
 }
 
+/**
+ * A new practice day begins at the start, before any task can be done: the home tab's own test
+ * may run only later (a link opens a task first), and would then wipe what was done since.
+ */
+function beginPracticeDay() {
+  beginPracticeDayIfDue(store);
+}
+
 export function AppWithServices() {
   // Warms the mobile analytics client; neither the id nor a failure matters here.
   useEffect(() => {
@@ -97,7 +106,7 @@ export function AppWithServices() {
     <ReachabilityContextProvider>
       <Provider store={store}>
         <ConnectivityReporter onChange={reportConnectivity}>
-          <PersistGate persistor={persistor} loading={null}>
+          <PersistGate persistor={persistor} loading={null} onBeforeLift={beginPracticeDay}>
             <LoggerContextProvider>
               <CurrentUserContextProvider>
                 <PaperProvider theme={getTheme()} settings={kitSettings}>

@@ -1,5 +1,6 @@
 import { getUnixTime } from '../utils';
 import reducer, {
+  beginPracticeDayIfDue,
   initialState,
   selectCompletedContext,
   selectIsAtLeastOneFinished,
@@ -44,7 +45,10 @@ describe('setStatus', () => {
     ['only the introduction flag', { isModalOpened: true }],
     ['a null done flag', { isDone: null, isModalOpened: true }],
   ])('with %s leaves the done flag and the last context as they were', (_case, item) => {
-    const state = run([setStatus({ context: DAILY_READING, item: { isDone: true } }), setStatus({ context: QOTD, item })]);
+    const state = run([
+      setStatus({ context: DAILY_READING, item: { isDone: true } }),
+      setStatus({ context: QOTD, item }),
+    ]);
     expect(state[QOTD]).toEqual({ isDone: false, isModalOpened: true });
     expect(selectCompletedContext(wrap(state))).toBe(DAILY_READING);
   });
@@ -114,7 +118,10 @@ describe('first use', () => {
   it('records the start time only when the first use starts', () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 4, 9, 0) });
     const started = run([setIsFirstUseStatus(true)]);
-    expect(started).toMatchObject({ isFirstUseStarted: true, startedFirstUseAt: getUnixTime(new Date(2024, 2, 4, 9, 0)) });
+    expect(started).toMatchObject({
+      isFirstUseStarted: true,
+      startedFirstUseAt: getUnixTime(new Date(2024, 2, 4, 9, 0)),
+    });
     expect(run([setIsFirstUseStatus(false)], started)).toMatchObject({
       isFirstUseStarted: false,
       startedFirstUseAt: started.startedFirstUseAt,
@@ -144,5 +151,32 @@ describe('selectIsAtLeastOneFinished', () => {
 
   it('is false at the start of a day', () => {
     expect(selectIsAtLeastOneFinished(wrap(initialState))).toBe(false);
+  });
+});
+
+describe('the practice day at the start', () => {
+  const at = (hour: number, dayOffset = 0) => new Date(2024, 4, 10 + dayOffset, hour, 30);
+  const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
+  const storeWith = (resetStateAt: number) => {
+    let dailyPractice = run([setStatus({ context: QOTD, item: { isDone: true } })], { ...initialState, resetStateAt });
+    return {
+      getState: () => ({ dailyPractice }),
+      dispatch: (action: ReturnType<typeof setResetStateAt>) => {
+        dailyPractice = reducer(dailyPractice, action);
+      },
+    };
+  };
+
+  it.each([
+    ['begins anew after a day begun yesterday, once it is 02:00', at(9), seconds(at(9, -1)), true],
+    ['begins the first day of a new device', at(9), 0, true],
+    ['waits before 02:00', at(1), seconds(at(9, -1)), false],
+    ['keeps a day begun today', at(9), seconds(at(3)), false],
+  ])('%s', (_case, now, resetStateAt, begins) => {
+    const store = storeWith(resetStateAt);
+    expect(beginPracticeDayIfDue(store, now)).toBe(begins);
+    const { dailyPractice } = store.getState();
+    expect(dailyPractice.resetStateAt).toBe(begins ? seconds(now) : resetStateAt);
+    expect(dailyPractice.qotd.isDone).toBe(!begins);
   });
 });

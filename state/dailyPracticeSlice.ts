@@ -204,3 +204,25 @@ export const selectCompletedContext = (state: WithDailyPractice) => state.dailyP
 export const selectCongratModalShown = (state: WithDailyPractice) => state.dailyPractice.congratModalShown;
 
 export default dailyPractice.reducer;
+
+/** The practice day begins at this local hour. */
+export const PRACTICE_DAY_START_HOUR = 2;
+
+/** Whether a new practice day is due: none begun yet today, and 02:00 or later. */
+export function isPracticeDayDue(resetStateAt: number, now: Date = new Date()): boolean {
+  if (now.getHours() < PRACTICE_DAY_START_HOUR) return false;
+  const begun = new Date(resetStateAt * 1000);
+  return begun.toDateString() !== now.toDateString();
+}
+
+interface PracticeDayStore {
+  getState: () => { dailyPractice: DailyPracticeState };
+  dispatch: (action: ReturnType<typeof setResetStateAt>) => unknown;
+}
+
+/** Begins a new practice day when one is due; says whether it did. */
+export function beginPracticeDayIfDue(store: PracticeDayStore, now: Date = new Date()): boolean {
+  if (!isPracticeDayDue(store.getState().dailyPractice.resetStateAt, now)) return false;
+  store.dispatch(setResetStateAt(Math.floor(now.getTime() / 1000)));
+  return true;
+}

@@ -1,12 +1,11 @@
 // The daily practice's rules without React: which article the day's vocabulary comes from,
 // which session it trains, the how-to dialogs and when a new practice day begins.
-import type { TrainerSessionType } from '../../../state/dailyPracticeSlice';
+import { isPracticeDayDue, PRACTICE_DAY_START_HOUR, type TrainerSessionType } from '../../../state/dailyPracticeSlice';
 import { EDailyPracticeContext } from '../../../state/enums';
 import { DefaultIconName } from '../../../ui/icons/iconNames';
-import { isTimestampToday } from '../../../utils/localTime';
 
 /** The practice day begins at this local hour. */
-export const RESET_HOUR = 2;
+export const RESET_HOUR = PRACTICE_DAY_START_HOUR;
 export const RESET_TEST_INTERVAL_MS = 60000;
 
 export type TaskStatus = 'done' | 'default' | 'first_use';
@@ -125,10 +124,7 @@ export function storedPreviewRequest(stored: {
 export const TYPES_WITH_CHOSEN_LIST: readonly TrainerSessionType[] = ['topic-training', 'first-flow-simple-training'];
 
 /** Whether a new practice day is due: not reset yet today and 02:00 or later. */
-export function isResetDue(resetStateAt: number, now: Date = new Date()): boolean {
-  if (now.getHours() < RESET_HOUR) return false;
-  return !isTimestampToday(resetStateAt);
-}
+export const isResetDue = isPracticeDayDue;
 
 export const TASK_TITLE_KEYS = {
   [EDailyPracticeContext.QOTD]: 'dailyPracticeQuiz',
