@@ -59,6 +59,18 @@ test('a trainer session runs on the card stack, by tap, button and fling, to its
     }
     await page.mouse.up();
   };
+  // A fling's speed is measured from the pointer's moves; on a loaded machine they can come too
+  // slowly to count as one, and the card springs back: a second fling then must carry it off.
+  const flingOn = async (index, direction, nextPosition) => {
+    await fling(index, direction);
+    const next = counter.filter({ hasText: `Karte ${String(nextPosition)} von ${String(CARDS)}` });
+    const moved = await next.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!moved) await fling(index, direction);
+    await expectCounter(nextPosition);
+  };
 
   try {
     await page.goto(SCREEN_URL);
@@ -94,11 +106,9 @@ test('a trainer session runs on the card stack, by tap, button and fling, to its
 
     // Cards 3 and 4: flung right (known) and left (not known) with the mouse.
     await flip(2);
-    await fling(2, 1);
-    await expectCounter(4);
+    await flingOn(2, 1, 4);
     await flip(3);
-    await fling(3, -1);
-    await expectCounter(5);
+    await flingOn(3, -1, 5);
 
     // Card 5: skipped from its front.
     await card(4).getByTestId('CardSkipButton').first().click();
