@@ -75,7 +75,12 @@ async function passTimeGoalAndOverview(page, name, { doneBadges, text, nextPath 
   await expectRoutePath(page, '/DailyPracticeCompletionOverview');
   const overview = shown(page, 'DailyPracticeCompletedSection');
   await overview.waitFor({ state: 'visible', timeout: 20000 });
-  await overview.getByTestId('CompletionText').getByText(text).waitFor({ timeout: 10000 });
+  // The text is drawn from a pool, some of whose variants set a word in bold: it is read whole.
+  const completion = overview.getByTestId('CompletionText');
+  await completion.filter({ hasText: text }).waitFor({ timeout: 10000 });
+  const whole = (await completion.textContent()) ?? '';
+  if (typeof text === 'string') assert.ok(whole.includes(text), `${name}: ${whole}`);
+  else assert.match(whole, text, name);
   await page.waitForTimeout(2200);
   assert.equal(await overview.locator('[data-testid^="TaskDone-"]').count(), doneBadges, name);
   await screenshot(page, `daily-practice-overview-${name}`);
