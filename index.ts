@@ -1,26 +1,20 @@
 import './platform/gestureHandling';
 // Before anything can load a chunk: on the web the shared chunk comes with the first that needs it.
-import './platform/chunkLoading';
 // Expo's set-up comes with it, the web build's chunk loader among it: the app's modules start
 // fetching their first screens as they load, and a fetch before the loader is there fails.
-import { registerRoot } from './platform/registerRoot';
+import './platform/chunkLoading';
+import { startInSteps } from './platform/startInSteps';
 
-import { LogBox } from 'react-native';
-
-import App from './app/App';
-import { createBackgroundPushHandler } from './app/backgroundPush';
-import { playbackService } from './features/audio';
-import { audioPlayer } from './platform/audio';
-import { setBadgeCount } from './platform/badge';
-import { keyValueStore } from './platform/keyValueStore';
-import { installNodeBuffer } from './platform/nodeBuffer';
-import { registerBackgroundPushHandler } from './platform/push';
-
-// Some platform modules expect a Node-style Buffer (on the phones only: the web needs none).
-installNodeBuffer(globalThis);
-
-registerBackgroundPushHandler(createBackgroundPushHandler(keyValueStore));
-setBadgeCount(0).catch(() => undefined);
-LogBox.ignoreAllLogs(true);
-registerRoot('TavrelApp', App);
-audioPlayer.registerPlaybackService(playbackService);
+/* eslint-disable @typescript-eslint/no-require-imports -- each step loads its modules when it runs */
+// On the web each step is a task of its own (platform/startInSteps.web.ts), so that no single one
+// blocks the page for long. The store's parts come first, so that its restore starts early.
+startInSteps([
+  // The store, its slices and its persistence: the restore starts while the screens' modules load.
+  () => {
+    require('./app/store');
+  },
+  () => {
+    require('./app/main');
+  },
+]);
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -82,7 +82,12 @@ const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`
 const deferredLibraries = new Map(
   [
     // [library, stand-in, the engine module that imports the real one, packages that share its chunk]
-    ['react-native-reanimated', 'reanimated.js', 'motionEngine.ts', ['react-native-reanimated', 'react-native-worklets']],
+    [
+      'react-native-reanimated',
+      'reanimated.js',
+      'motionEngine.ts',
+      ['react-native-reanimated', 'react-native-worklets'],
+    ],
     ['react-native-worklets', 'worklets.js', 'motionEngine.ts', ['react-native-reanimated', 'react-native-worklets']],
     ['react-native-gesture-handler', 'gestureHandler.js', 'gestureEngine.ts', ['react-native-gesture-handler']],
     ['@gorhom/bottom-sheet', 'bottomSheet.js', 'sheetEngine.ts', ['@gorhom/bottom-sheet', '@gorhom/portal']],
@@ -95,7 +100,8 @@ const deferredLibraries = new Map(
       name,
       {
         stub: path.join(deferredDir, 'stubs', stub),
-        getsReal: (origin) => origin === path.join(deferredDir, engine) || ownerDirs.some((dir) => origin.startsWith(dir)),
+        getsReal: (origin) =>
+          origin === path.join(deferredDir, engine) || ownerDirs.some((dir) => origin.startsWith(dir)),
       },
     ];
   }),
@@ -181,9 +187,9 @@ redirects.push({
 // real start-up around it. Unset in every app build.
 const rootOverride = process.env.E2E_ROOT_COMPONENT;
 if (rootOverride) {
-  const entry = path.join(__dirname, 'index.ts');
+  const entry = path.join(__dirname, 'app', 'main.ts');
   redirects.push({
-    applies: (context, moduleName) => context.originModulePath === entry && moduleName === './app/App',
+    applies: (context, moduleName) => context.originModulePath === entry && moduleName === './App',
     filePath: path.resolve(__dirname, rootOverride),
   });
 }
@@ -199,16 +205,29 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(asked, moduleName, platform);
 };
 
-// On the web the page does not load the chunk the screens share; the chunk loader fetches it with
-// the first chunk that needs it (scripts/sharedChunk.js, platform/chunkLoading.web.ts). The entry
-// comes in a few files that the browser parses side by side (scripts/entrySplit.js).
+// On the web the page does not load the chunk the screens share; it comes in parts, and the chunk
+// loader fetches each with the first chunk that needs it (scripts/sharedChunk.js,
+// platform/chunkLoading.web.ts). The first parts hold what the start's screens need, in the order
+// the start fetches them: the start routing and a new guest's onboarding, then the home tab and
+// a returning guest's welcome. The entry comes in a few files that the browser parses side by
+// side (scripts/entrySplit.js).
+const START_SCREEN_LAYERS = [
+  ['features/account/screens/AuthLoadingScreen.tsx', 'features/account/screens/OnboardingStart.tsx'],
+  ['features/home/screens/Home.tsx', 'features/account/screens/OnboardingComeback.tsx'],
+];
+for (const file of START_SCREEN_LAYERS.flat()) {
+  if (!fs.existsSync(path.join(__dirname, file))) throw new Error(`metro.config.js: no start screen ${file}`);
+}
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   if (graph.transformOptions?.platform === 'web') assertNoEsModuleCycles(graph, options.projectRoot);
   const output = await expoSerializer(entryPoint, preModules, graph, options);
   // Artifacts only from an export; the dev server gets a string and keeps Expo's page.
   if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
-  const artifacts = deferSharedChunk(output.artifacts, graph, options.projectRoot);
+  const artifacts = deferSharedChunk(output.artifacts, graph, options.projectRoot, {
+    layers: START_SCREEN_LAYERS,
+    createModuleId: options.createModuleId,
+  });
   return { ...output, artifacts: splitEntry(artifacts, options.createModuleId) };
 };
 

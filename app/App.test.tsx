@@ -2,6 +2,8 @@ import { getAppInstanceId } from '@react-native-firebase/analytics';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { firstScreenShown } from '../navigation/AppNavigator';
+import { loadContainerModule } from '../services/containerLoader';
 import { requestsSettled } from '../test/requestsSettled';
 import App from './App';
 import { requestApis } from './rootReducer';
@@ -77,5 +79,10 @@ describe('App', () => {
     });
     expect(await screen.findByText('Keine Internetverbindung')).toBeOnTheScreen();
     expect(store.getState().network.isConnected).toBe(false);
+    // The services are built once the first screen has drawn; that render belongs to the test.
+    await act(async () => {
+      await firstScreenShown;
+      await loadContainerModule();
+    });
   });
 });

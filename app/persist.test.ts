@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { REHYDRATE } from 'redux-persist';
+import { REHYDRATE, type Persistor } from 'redux-persist';
 
 import { markOnboardingAsDone, selectDidOnboarding } from '../features/account';
 import { Services } from '../services/Services';
@@ -34,7 +34,7 @@ import {
 import { lookupInterfaceText } from '../texts/interfaceTexts';
 import { makeTestStore, waitForRestore } from '../test/renderWithProviders';
 import type { AppStore, RootState } from './makeStore';
-import { mergeStoredFields } from './persist';
+import { mergeStoredFields, whenRestored } from './persist';
 import type { PERSISTED_KEYS } from './rootReducer';
 
 type PersistedKey = (typeof PERSISTED_KEYS)[number];
@@ -574,5 +574,41 @@ describe('mergeStoredFields', () => {
     ['the persistence field is not taken', { _persist: { version: -1 } }, original, original],
   ])('%s', (_case, stored, reduced, expected) => {
     expect(mergeStoredFields(stored, original, reduced)).toEqual(expected);
+  });
+});
+
+describe('whenRestored', () => {
+  /** A persistor whose restore finishes when told to. */
+  function fakePersistor(bootstrapped: boolean) {
+    let state = { bootstrapped, registry: [] as string[] };
+    const listeners = new Set<() => void>();
+    const persistor = {
+      getState: () => state,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as Persistor;
+    const finish = () => {
+      state = { ...state, bootstrapped: true };
+      for (const listener of [...listeners]) listener();
+    };
+    return { persistor, finish, listeners };
+  }
+
+  it('settles at once when the state is restored already, else once it is, and lets go of the persistor', async () => {
+    await expect(whenRestored(fakePersistor(true).persistor)).resolves.toBeUndefined();
+
+    const restoring = fakePersistor(false);
+    let settled = false;
+    void whenRestored(restoring.persistor).then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    restoring.finish();
+    await Promise.resolve();
+    expect(settled).toBe(true);
+    expect(restoring.listeners.size).toBe(0);
   });
 });

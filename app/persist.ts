@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import { KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { keyValueStore } from '../platform/keyValueStore';
@@ -120,4 +120,19 @@ export function persistSlice<S extends object>(
     },
     reducer,
   ) as PersistedReducer<S>;
+}
+
+/** Settles once the persistor has restored the stored state (or given up on it). */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
 }

@@ -19,7 +19,8 @@ export const BUILD_INFO = `${OUT}.json`;
 export const jsDir = (outDir = OUT) => path.join(outDir, '_expo', 'static', 'js', 'web');
 
 /** The first content of the app: the tab bar, or the offline page when there is no connection. */
-export const SELECTOR = '[data-testid="BottomNav-Home"], [data-testid="OfflinePage"]';
+export const SELECTOR =
+  '[data-testid="BottomNav-Home"], [data-testid="OnboardingCarousel"], [data-testid="OfflinePage"]';
 
 /** A chunk's file name without its content hash: "index-0123…abcd.js" → "index". */
 export const chunkName = (file) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
@@ -35,7 +36,9 @@ export function startScripts(outDir = OUT) {
  * source index], the index -1 for a segment that maps to no source.
  */
 export function decodeMappings(mappings) {
-  return sourceMapLines.decodeMappings(mappings).map((segments) => segments.map(([column, source]) => [column, source ?? -1]));
+  return sourceMapLines
+    .decodeMappings(mappings)
+    .map((segments) => segments.map(([column, source]) => [column, source ?? -1]));
 }
 
 /** A bundle's source map with its decoded lines (`lines`), or null when it has none. */

@@ -97,3 +97,58 @@ test("a guest's start loads no screen beyond the first, and a tab's code comes w
 
   await session.finish();
 });
+
+test("a new guest's onboarding comes without the home screen's code, which follows once it is drawn", async () => {
+  const session = await openPage(browser(), 'start-code-onboarding', { onboarding: true });
+  const { page } = session;
+  const scripts = recordScripts(page);
+  // When the slides first stand in the page, read in the page itself.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="OnboardingCarousel"]') === null) return;
+      globalThis.__slidesShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+
+  await page.goto(appUrl('/'));
+  await page.getByTestId('OnboardingCarousel').waitFor({ state: 'visible', timeout: 40000 });
+  const slidesShownAt = await page.evaluate(() => globalThis.__slidesShownAt);
+  const homeAsked = await page.evaluate(
+    () => performance.getEntriesByType('resource').find(({ name }) => /\/Home-[^/]*\.js$/.test(name))?.startTime,
+  );
+  assert.ok(
+    homeAsked === undefined || homeAsked > slidesShownAt,
+    `the onboarding must not wait for the home screen (asked at ${homeAsked} ms, slides at ${slidesShownAt} ms)`,
+  );
+  const atFirstScreen = await scripts.loaded();
+  // Of the chunk the screens share, the onboarding needs only the first part.
+  const parts = await page.evaluate(() => globalThis.__sharedChunk.parts);
+  assert.ok(parts.length > 1, 'the shared chunk should come in parts');
+  const onboardingChunk = atFirstScreen
+    .map(({ url }) => url.slice(url.lastIndexOf('/') + 1))
+    .find((name) => name.startsWith('OnboardingStart-'));
+  assert.ok(onboardingChunk, "the onboarding's code should come in a chunk of its own");
+  assert.ok(!parts[0].alone.includes(onboardingChunk), 'the onboarding should need the first part');
+  for (const part of parts.slice(1)) {
+    assert.ok(part.alone.includes(onboardingChunk), `the onboarding should not need ${part.file}`);
+  }
+  assert.ok(
+    atFirstScreen.some(({ url }) => url.endsWith(`/${parts[0].file}`)),
+    'the first part should have come with the onboarding',
+  );
+
+  // Once the slides are drawn the home screen's code comes, before the learner goes on.
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some(({ name }) => /\/Home-[^/]*\.js$/.test(name)),
+    undefined,
+    { timeout: 20000 },
+  );
+  const later = await scripts.loaded();
+  assert.ok(
+    later.some(({ text }) => HOME_MARKER.test(text)),
+    "the home screen's code should follow the onboarding",
+  );
+  await session.finish();
+});

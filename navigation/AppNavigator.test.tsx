@@ -24,16 +24,25 @@ interface Props {
   route?: string;
 }
 
-function renderReport(initialProps: Props) {
+function renderReport(initialProps: Props, whenDrawn: () => Promise<void> = () => Promise.resolve()) {
   const signal = createFirstScreenSignal();
   const report = jest.fn(signal.report);
   const hook = renderHook(
     ({ isReady, route }: Props) => {
-      useFirstScreenReport(isReady, route, report);
+      useFirstScreenReport(isReady, route, report, whenDrawn);
     },
     { initialProps },
   );
   return { ...hook, shown: signal.shown, report };
+}
+
+/** A drawing of the first screen that finishes when told to. */
+function pendingDrawing() {
+  let finish: () => void = () => undefined;
+  const drawn = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  return { whenDrawn: () => drawn, finish };
 }
 
 afterEach(() => {
@@ -50,6 +59,31 @@ describe('useFirstScreenReport', () => {
     expect(await hasSettled(shown)).toBe(false);
     rerender({ isReady: true, route: 'HomeStackStart' });
     expect(await hasSettled(shown)).toBe(true);
+  });
+
+  it('waits for the screen handed over to to draw its content', async () => {
+    const drawing = pendingDrawing();
+    const { shown } = renderReport({ isReady: true, route: 'OnboardingStart' }, drawing.whenDrawn);
+    expect(await hasSettled(shown)).toBe(false);
+    drawing.finish();
+    expect(await hasSettled(shown)).toBe(true);
+  });
+
+  it('lets the waiting work go on when the first screen does not draw in time, and not once unmounted', async () => {
+    jest.useFakeTimers();
+    const stuck = renderReport({ isReady: true, route: 'OnboardingStart' }, pendingDrawing().whenDrawn);
+    jest.advanceTimersByTime(START_ROUTING_LIMIT_MS - 1);
+    expect(await hasSettled(stuck.shown)).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await hasSettled(stuck.shown)).toBe(true);
+
+    const drawing = pendingDrawing();
+    const gone = renderReport({ isReady: true, route: 'OnboardingStart' }, drawing.whenDrawn);
+    gone.unmount();
+    drawing.finish();
+    jest.advanceTimersByTime(START_ROUTING_LIMIT_MS);
+    await Promise.resolve();
+    expect(gone.report).not.toHaveBeenCalled();
   });
 
   it('lets the waiting work go on when the start routing takes too long, and not while it is unmounted', async () => {

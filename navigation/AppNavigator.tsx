@@ -4,16 +4,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../app/hooks';
 import { analyticsStarted } from '../platform/analytics';
+import { whenIdle } from '../platform/chunkLoading';
 import { useBuiltDependencies, useDependencies } from '../services/ServicesContext';
 import { useAppStartTracking } from '../services/analytics';
 import { setPath } from '../state/navigationSlice';
 import { fetchInterfaceLanguageTexts } from '../texts/interfaceLanguageSlice';
 import { useUpdateNotificationPermissions } from '../app/engagement/useUpdateNotificationPermissions';
+import { afterPaint } from '../ui/afterPaint';
+import { whenNoScreenWaits } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { OFFLINE_ROAD_AFTER_START_MS, useOfflineRoadPrefetch } from './offlineRoad';
 import { AuthStackNavigator } from './root/AuthStackNavigator';
 import { getRoutePath } from './routePath';
 import { ERootStackRoutes } from './routes';
+import { preloadStartScreen } from './startScreens';
 
 // A start routing that takes longer than this no longer holds back what waits for the first screen.
 export const START_ROUTING_LIMIT_MS = 10_000;
@@ -37,23 +41,51 @@ const appFirstScreen = createFirstScreenSignal();
  */
 export const firstScreenShown = appFirstScreen.shown;
 
-/** Reports the first screen once the container is ready and the start routing has handed over. */
+// Where the first screen is not the tabs (a new guest's onboarding), the home tab's code comes
+// once it is drawn, so that it is there when the learner goes on.
+void firstScreenShown.then(whenIdle).then(() => {
+  preloadStartScreen(ERootStackRoutes.BottomTabStack);
+});
+
+/** Settles once the screens shown have their code and have drawn it, and the page has painted. */
+export function firstScreenDrawn(): Promise<void> {
+  return whenNoScreenWaits().then(
+    () =>
+      new Promise<void>((resolve) => {
+        afterPaint(resolve);
+      }),
+  );
+}
+
+/**
+ * Reports the first screen once the container is ready, the start routing has handed over and
+ * the screen it handed over to has drawn its content.
+ */
 export function useFirstScreenReport(
   isReady: boolean,
   currentRoute: string | undefined,
   report: () => void = appFirstScreen.report,
+  whenDrawn: () => Promise<void> = firstScreenDrawn,
 ): void {
   useEffect(() => {
     if (!isReady) return undefined;
     if (currentRoute !== undefined && currentRoute !== START_ROUTING) {
-      report();
-      return undefined;
+      // A screen whose code does not come (offline, retrying) holds the waiting work no longer than the start routing may.
+      let isMounted = true;
+      const limit = setTimeout(report, START_ROUTING_LIMIT_MS);
+      void whenDrawn().then(() => {
+        if (isMounted) report();
+      });
+      return () => {
+        isMounted = false;
+        clearTimeout(limit);
+      };
     }
     const timer = setTimeout(report, START_ROUTING_LIMIT_MS);
     return () => {
       clearTimeout(timer);
     };
-  }, [isReady, currentRoute, report]);
+  }, [isReady, currentRoute, report, whenDrawn]);
 }
 
 type TextSource = Parameters<typeof fetchInterfaceLanguageTexts>[0];

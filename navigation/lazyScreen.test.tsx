@@ -3,7 +3,7 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { reportError } from '../platform/errorReporting';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, whenNoScreenWaits } from './lazyScreen';
 
 jest.mock('../platform/errorReporting', () => ({ reportError: jest.fn() }));
 
@@ -133,5 +133,54 @@ describe('lazyScreen', () => {
     } finally {
       consoleError.mockRestore();
     }
+  });
+});
+
+describe('whenNoScreenWaits', () => {
+  /** Whether the promise has settled after the pending callbacks ran. */
+  async function hasSettled(promise: Promise<void>): Promise<boolean> {
+    let settled = false;
+    void promise.then(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return settled;
+  }
+
+  it('settles once every screen shown has drawn its content or its failure, at once when none waits', async () => {
+    expect(await hasSettled(whenNoScreenWaits())).toBe(true);
+
+    let arrive: (module: GreetingModule) => void = () => undefined;
+    const Slow = lazyScreen(
+      () =>
+        new Promise<GreetingModule>((resolve) => {
+          arrive = resolve;
+        }),
+      'Greeting',
+    );
+    const Failing = lazyScreen(loaderOf(new Error('offline')), 'Greeting', { retryDelaysMs: [] });
+    render(
+      <>
+        <Slow name="Ida" />
+        <Failing name="Jo" />
+      </>,
+    );
+    const drawn = whenNoScreenWaits();
+    // The screen's own boundary shows its failure.
+    expect(await screen.findByTestId('ScreenFailure')).toBeOnTheScreen();
+    expect(await hasSettled(drawn)).toBe(false);
+
+    arrive({ Greeting });
+    expect(await screen.findByText('Hallo Ida')).toBeOnTheScreen();
+    expect(await hasSettled(drawn)).toBe(true);
+  });
+
+  it('does not wait for a screen taken off while its code is fetched', async () => {
+    const Never = lazyScreen(() => new Promise<GreetingModule>(() => undefined), 'Greeting');
+    const { unmount } = render(<Never name="Kai" />);
+    const drawn = whenNoScreenWaits();
+    expect(await hasSettled(drawn)).toBe(false);
+    unmount();
+    expect(await hasSettled(drawn)).toBe(true);
   });
 });

@@ -32,6 +32,26 @@ const wait = (ms: number) =>
     setTimeout(resolve, ms);
   });
 
+// The screens drawn with the loader in their place while their code is fetched.
+const waitingScreens = new Set<object>();
+let onNoneWaiting: (() => void)[] = [];
+
+function stopWaiting(screen: object): void {
+  waitingScreens.delete(screen);
+  if (waitingScreens.size > 0) return;
+  const listeners = onNoneWaiting;
+  onNoneWaiting = [];
+  for (const listener of listeners) listener();
+}
+
+/** Settles once no screen shows the loader in its place: at once when none does. */
+export function whenNoScreenWaits(): Promise<void> {
+  if (waitingScreens.size === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    onNoneWaiting.push(resolve);
+  });
+}
+
 /**
  * Registers a screen through a loader instead of a static import, so that the web export puts
  * it in a chunk of its own and the start does not evaluate it. Every feature screen goes
@@ -83,6 +103,16 @@ export function lazyScreen<P extends object, K extends string>(
       component: arrived,
     }));
     const waiting = state.component === undefined && state.failure === undefined;
+
+    // Until its content (or its failure) is drawn, the screen counts as waiting.
+    const [self] = useState(() => ({}));
+    useEffect(() => {
+      if (!waiting) return undefined;
+      waitingScreens.add(self);
+      return () => {
+        stopWaiting(self);
+      };
+    }, [waiting, self]);
 
     useEffect(() => {
       if (!waiting) return undefined;

@@ -1,7 +1,7 @@
 import { installSharedChunkLoading, loadingSharedChunkFirst } from './chunkLoading.web';
 
 const DIR = '/_expo/static/js/web/';
-const shared = { file: '__common-1.js', alone: ['HomeScreen-1.js'] };
+const shared = [{ file: '__common-1.js', alone: ['HomeScreen-1.js'] }];
 
 /** A loader that records each start and finishes a file only when told to. */
 function fakeLoader() {
@@ -65,7 +65,11 @@ describe('loadingSharedChunkFirst', () => {
 
     sharedFails = false;
     await loadChunk(`${DIR}Quiz-1.js`);
-    expect(load.mock.calls.map(([path]) => path)).toEqual([`${DIR}__common-1.js`, `${DIR}__common-1.js`, `${DIR}Quiz-1.js`]);
+    expect(load.mock.calls.map(([path]) => path)).toEqual([
+      `${DIR}__common-1.js`,
+      `${DIR}__common-1.js`,
+      `${DIR}Quiz-1.js`,
+    ]);
     // Fetched ahead once: the first try's hint still stands.
     expect(preload).toHaveBeenCalledTimes(1);
 
@@ -76,12 +80,53 @@ describe('loadingSharedChunkFirst', () => {
   });
 });
 
+describe('loadingSharedChunkFirst with the shared chunk in parts', () => {
+  // Onboarding needs the first part only, Home the second only, Explore both; Player is not named.
+  const parts = [
+    { file: '__common-a.js', alone: ['Home-1.js', 'Lonely-1.js'] },
+    { file: '__common-b.js', alone: ['Onboarding-1.js', 'Lonely-1.js'] },
+  ];
+
+  it.each([
+    ['a chunk of the first start screens', 'Onboarding-1.js', ['__common-a.js']],
+    ['a chunk that needs a later part only', 'Home-1.js', ['__common-b.js']],
+    ['a chunk that needs both', 'Explore-1.js', ['__common-a.js', '__common-b.js']],
+    ['a chunk the page does not name', 'Player-1.js', ['__common-a.js', '__common-b.js']],
+    ['a chunk that needs none', 'Lonely-1.js', []],
+    ['a part itself', '__common-b.js', []],
+  ])('fetches for %s the parts it needs, at once, before it', async (_case, chunk, needed) => {
+    const loader = fakeLoader();
+    const loading = loadingSharedChunkFirst(loader.load, parts, jest.fn())(`${DIR}${chunk}`);
+    const first = needed.length === 0 ? [chunk] : needed;
+    expect(loader.started).toEqual(first.map((file) => `${DIR}${file}`));
+    for (const file of needed) loader.finish(`${DIR}${file}`);
+    await flush();
+    expect(loader.started).toEqual([...needed, chunk].map((file) => `${DIR}${file}`));
+    loader.finish(`${DIR}${chunk}`);
+    await loading;
+  });
+
+  it('waits only for the parts that have not arrived', async () => {
+    const loader = fakeLoader();
+    const load = loadingSharedChunkFirst(loader.load, parts, jest.fn());
+    const onboarding = load(`${DIR}Onboarding-1.js`);
+    loader.finish(`${DIR}__common-a.js`);
+    await flush();
+    loader.finish(`${DIR}Onboarding-1.js`);
+    await onboarding;
+
+    void load(`${DIR}Explore-1.js`);
+    expect(loader.started.slice(2)).toEqual([`${DIR}__common-b.js`]);
+  });
+});
+
 describe('installSharedChunkLoading', () => {
   const original = jest.fn(() => Promise.resolve());
 
   it.each([
     ['the page names no shared chunk', undefined],
-    ['what the page names is not read', { file: 7, alone: [] }],
+    ['what the page names is not read', { parts: [{ file: 7, alone: [] }] }],
+    ['the page names no part', { parts: [] }],
   ])('keeps the loader when %s', (_case, sharedChunk) => {
     const host = { __loadBundleAsync: original, __sharedChunk: sharedChunk };
     installSharedChunkLoading(host);
@@ -89,7 +134,11 @@ describe('installSharedChunkLoading', () => {
   });
 
   it('wraps the loader under the bundle prefix', async () => {
-    const host: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: 'app', app__loadBundleAsync: original, __sharedChunk: shared };
+    const host: Record<string, unknown> = {
+      __METRO_GLOBAL_PREFIX__: 'app',
+      app__loadBundleAsync: original,
+      __sharedChunk: { parts: shared },
+    };
     installSharedChunkLoading(host);
     const load = host.app__loadBundleAsync as (path: string) => Promise<void>;
     expect(load).not.toBe(original);

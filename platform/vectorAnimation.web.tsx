@@ -1,26 +1,49 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-// The player's engine is served with the app: by default it is fetched from public CDNs.
-setWasmUrl('/dotlottie-player.wasm');
+import type { LoopingAnimationProps } from './vectorAnimationPlayer.web';
 
-export type VectorAnimationSource = AnimationObject;
+export type { LoopingAnimationProps, VectorAnimationSource } from './vectorAnimationPlayer.web';
 
-export interface LoopingAnimationProps {
-  source: VectorAnimationSource;
-  width: number;
-  height: number;
-  testID?: string;
-  /** Plays once and stops on its last frame when false. */
-  loop?: boolean;
+type Player = ComponentType<LoopingAnimationProps>;
+
+// The player and its engine are half a megabyte: fetched with the first animation drawn, so
+// they stay out of the code the screens share.
+let arrived: Player | undefined;
+let loading: Promise<Player> | undefined;
+
+function loadPlayer(): Promise<Player> {
+  loading ??= import('./vectorAnimationPlayer.web').then(
+    (module) => {
+      arrived = module.LoopingAnimation;
+      return arrived;
+    },
+    (error: unknown) => {
+      // Asked again at the next animation drawn, e.g. once the connection is back.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 /** Plays a packaged vector animation by itself, in a loop, at the given size (a canvas in the browser). */
-export function LoopingAnimation({ source, width, height, testID, loop = true }: LoopingAnimationProps) {
-  return (
-    <View testID={testID} style={{ width, height }}>
-      <LottieView source={source} autoPlay loop={loop} webStyle={{ width, height }} />
-    </View>
-  );
+export function LoopingAnimation(props: LoopingAnimationProps) {
+  const [LoadedPlayer, setPlayer] = useState<Player | undefined>(() => arrived);
+  useEffect(() => {
+    if (LoadedPlayer) return undefined;
+    let isMounted = true;
+    loadPlayer().then(
+      (player) => {
+        if (isMounted) setPlayer(() => player);
+      },
+      // An animation is decoration: without its code the space stays empty.
+      () => undefined,
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [LoadedPlayer]);
+  if (LoadedPlayer) return <LoadedPlayer {...props} />;
+  return <View testID={props.testID} style={{ width: props.width, height: props.height }} />;
 }

@@ -22,8 +22,10 @@ import { startStaticServer } from './static-server.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BLANK_APP = path.join(ROOT, 'bench', 'blank-app');
-const APP_OUT = 'dist-bench/app';
-const BLANK_OUT = 'dist-bench/blank';
+// BENCH_WEB_OUT gives a second person measuring at once exports of their own.
+const BENCH_DIR = process.env.BENCH_WEB_OUT ?? 'dist-bench';
+const APP_OUT = `${BENCH_DIR}/app`;
+const BLANK_OUT = `${BENCH_DIR}/blank`;
 
 // The tab bar, or the first onboarding slide where a fresh guest's start leads through them, or
 // the offline page when the probe says there is no connection.
@@ -84,9 +86,9 @@ function printRequests(name, sample) {
 const firstLine = (error) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
 
 // The app's export holds the backend address: a reused export needs the backend on its old port.
-const BUILD_INFO = 'dist-bench/build.json';
+const BUILD_INFO = `${BENCH_DIR}/build.json`;
 if (!options.build && !fs.existsSync(BUILD_INFO)) {
-  console.error('--no-build: no earlier bench export in dist-bench/; run once without it.');
+  console.error(`--no-build: no earlier bench export in ${BENCH_DIR}/; run once without it.`);
   process.exit(2);
 }
 const reusedPort = options.build ? 0 : Number(JSON.parse(fs.readFileSync(BUILD_INFO, 'utf8')).backendPort);
@@ -239,7 +241,7 @@ try {
     buildBlank(BLANK_OUT);
     fs.writeFileSync(BUILD_INFO, `${JSON.stringify({ backendPort: Number(new URL(backend.url).port) })}\n`);
   } else {
-    console.log(`Reusing the exports in dist-bench/ with the sample backend at ${backend.url}.`);
+    console.log(`Reusing the exports in ${BENCH_DIR}/ with the sample backend at ${backend.url}.`);
   }
   const entries = { app: entryBundle(APP_OUT), blank: entryBundle(BLANK_OUT) };
   const app = await startStaticServer(APP_OUT, 0);

@@ -81,15 +81,16 @@ function parenthesize(bundle) {
 }
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
-const uuidOf = (hex) => `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
+const uuidOf = (hex) =>
+  `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 
 /** The map of the given generated lines only, with the sources and names those lines use. */
 function partMap(map, decoded, ranges, insertions, debugId) {
   const shifted = (column, at) => column + (insertions.get(at) ?? []).filter((inserted) => inserted <= column).length;
   const lines = ranges.flatMap(({ from, to }) =>
-    decoded.slice(from, to).map((segments, offset) =>
-      segments.map(([column, ...rest]) => [shifted(column, from + offset), ...rest]),
-    ),
+    decoded
+      .slice(from, to)
+      .map((segments, offset) => segments.map(([column, ...rest]) => [shifted(column, from + offset), ...rest])),
   );
   const sourceIndex = new Map();
   const nameIndex = new Map();
@@ -143,7 +144,9 @@ function splitEntry(artifacts, createModuleId) {
   }
   if (parts.some(({ modules }) => modules.length === 0)) return artifacts;
 
-  const mapArtifact = artifacts.find((artifact) => artifact.type === 'map' && artifact.filename === `${entry.filename}.map`);
+  const mapArtifact = artifacts.find(
+    (artifact) => artifact.type === 'map' && artifact.filename === `${entry.filename}.map`,
+  );
   const map = mapArtifact === undefined ? undefined : JSON.parse(mapArtifact.source);
   const decoded = map === undefined ? undefined : decodeMappings(map.mappings);
   const dir = path.posix.dirname(entry.filename);
@@ -182,7 +185,11 @@ function splitEntry(artifacts, createModuleId) {
       source: `${code}\n`,
     });
     if (map !== undefined) {
-      output.push({ ...mapArtifact, filename: `${filename}.map`, source: partMap(map, decoded, ranges, eager.insertions, debugId) });
+      output.push({
+        ...mapArtifact,
+        filename: `${filename}.map`,
+        source: partMap(map, decoded, ranges, eager.insertions, debugId),
+      });
     }
     previous = [filename];
   });
@@ -193,4 +200,4 @@ function splitEntry(artifacts, createModuleId) {
   });
 }
 
-module.exports = { splitEntry, packageOf };
+module.exports = { splitEntry, packageOf, readBundle, partMap, md5, uuidOf };

@@ -1,5 +1,5 @@
 import { ERootStackRoutes } from '../../navigation/routes';
-import { decideStartRoute, isStartReady } from './startRoute';
+import { decideStartRoute, isStartReady, likelyStartRoute } from './startRoute';
 
 describe('decideStartRoute', () => {
   it.each<[boolean, boolean, boolean, ERootStackRoutes]>([
@@ -24,6 +24,17 @@ describe('decideStartRoute', () => {
     expect(decideStartRoute({ isAuthenticated: false, isOnboardingEnabled, didOnboarding, skipOnboarding: true })).toBe(
       expected,
     );
+  });
+});
+
+describe('likelyStartRoute', () => {
+  it.each<[boolean, boolean, ERootStackRoutes]>([
+    // onboarding done, the browser tests' skip
+    [false, false, ERootStackRoutes.OnboardingStart],
+    [true, false, ERootStackRoutes.BottomTabStack],
+    [false, true, ERootStackRoutes.BottomTabStack],
+  ])('done %p, skipped %p → %p', (didOnboarding, skipOnboarding, expected) => {
+    expect(likelyStartRoute({ didOnboarding, skipOnboarding })).toBe(expected);
   });
 });
 

@@ -26,6 +26,17 @@ export function decideStartRoute({
   return ERootStackRoutes.OnboardingComeback;
 }
 
+/**
+ * Where a start most likely leads while the sign-in state and the flags are not known yet: a
+ * new guest to the onboarding (the backend has it switched on), everyone else to the tabs.
+ */
+export function likelyStartRoute({
+  didOnboarding,
+  skipOnboarding = false,
+}: Pick<StartRouteInputs, 'didOnboarding' | 'skipOnboarding'>): StartRoute {
+  return didOnboarding || skipOnboarding ? ERootStackRoutes.BottomTabStack : ERootStackRoutes.OnboardingStart;
+}
+
 export interface StartReadiness {
   isAuthLoading: boolean;
   areFeatureFlagsLoading: boolean;

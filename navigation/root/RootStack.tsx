@@ -2,31 +2,37 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { useCurrentUser } from '../../api/currentUser';
+// The start routing is the first screen of nearly every start: it comes with the app's own code.
+import { AuthLoadingScreen } from '../../features/account/screens/AuthLoadingScreen';
 import { useIsConnected } from '../../platform/reachability';
 import { lazyScreen } from '../lazyScreen';
 import { registerScreenPreloads } from '../screenPreload';
 import { coveredWhileOffline, useHasBeenConnected } from '../offline/OfflineCover';
 import { OfflinePage } from '../offline/OfflinePage';
 import { ERootStackRoutes, type RootStackParamList } from '../routes';
+import { registerStartScreen } from '../startScreens';
 import { WrappedNavigator } from '../tabs/BottomTabNavigator';
 import type { RootStackScreenProps } from '../types';
 import { getRootInitialRoute, getRootRouteNames, needsConnection, pickRegisteredRoute } from './rootRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const AuthLoadingScreen = lazyScreen(
-  () => import('../../features/account/screens/AuthLoadingScreen'),
-  'AuthLoadingScreen',
+// Where a start leads when not to the tabs; the start fetches the likely one ahead.
+const OnboardingStart = lazyScreen(() => import('../../features/account/screens/OnboardingStart'), 'OnboardingStart');
+const OnboardingComeback = lazyScreen(
+  () => import('../../features/account/screens/OnboardingComeback'),
+  'OnboardingComeback',
 );
-// The start routing is the first screen of nearly every start: its code is fetched at once.
-AuthLoadingScreen.preload().catch(() => undefined);
+registerStartScreen(ERootStackRoutes.OnboardingStart, () => OnboardingStart.preload());
+registerStartScreen(ERootStackRoutes.OnboardingComeback, () => OnboardingComeback.preload());
 
 // The offline road's screens: fetched ahead (offlineRoad.ts), so that they open without a connection.
 const AudioById = lazyScreen(() => import('../../features/audio/screens/AudioByIdScreen'), 'AudioById');
 const AudioLibrary = lazyScreen(() => import('../../features/audio/screens/AudioLibraryScreen'), 'AudioLibrary');
 
 /** Fetches the code of the screens that a download is played in. */
-export const preloadOfflineRoadScreens = (): Promise<unknown> => Promise.all([AudioById.preload(), AudioLibrary.preload()]);
+export const preloadOfflineRoadScreens = (): Promise<unknown> =>
+  Promise.all([AudioById.preload(), AudioLibrary.preload()]);
 
 type ScreenComponent<K extends ERootStackRoutes> = ComponentType<RootStackScreenProps<K>> | ComponentType<object>;
 
@@ -39,13 +45,8 @@ const screenModules: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
   [ERootStackRoutes.BottomTabStack]: WrappedNavigator,
   // Registered in every connectivity state (a start that turns out offline may lead here), but its
   // one action, the sign-in, needs the connection: the offline page lies over it meanwhile.
-  [ERootStackRoutes.OnboardingComeback]: coveredWhileOffline(
-    lazyScreen(() => import('../../features/account/screens/OnboardingComeback'), 'OnboardingComeback'),
-  ),
-  [ERootStackRoutes.OnboardingStart]: lazyScreen(
-    () => import('../../features/account/screens/OnboardingStart'),
-    'OnboardingStart',
-  ),
+  [ERootStackRoutes.OnboardingComeback]: coveredWhileOffline(OnboardingComeback),
+  [ERootStackRoutes.OnboardingStart]: OnboardingStart,
   [ERootStackRoutes.NewTimeGoalProgress]: lazyScreen(
     () => import('../../features/account/screens/NewTimeGoalProgress'),
     'NewTimeGoalProgress',
@@ -147,10 +148,7 @@ const screenModules: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
     () => import('../../features/courses/overviews/screens/MyCoursesOverview'),
     'MyCoursesOverview',
   ),
-  [ERootStackRoutes.CourseById]: lazyScreen(
-    () => import('../../features/courses/coursePage/CourseById'),
-    'CourseById',
-  ),
+  [ERootStackRoutes.CourseById]: lazyScreen(() => import('../../features/courses/coursePage/CourseById'), 'CourseById'),
   [ERootStackRoutes.ReadingModuleById]: lazyScreen(
     () => import('../../features/courses/lessons/ReadingModuleById'),
     'ReadingModuleById',

@@ -12,18 +12,25 @@ import {
   type ExploreStackParamList,
   type HomeStackParamList,
   type WorkoutStackParamList,
+  ERootStackRoutes,
 } from '../routes';
+import { registerStartScreen } from '../startScreens';
 
-// The home tab opens first, so its screen is fetched at once; the other tabs load when first opened.
+// The home tab opens first: its screen is fetched with the start (navigation/startScreens.ts); the
+// other tabs load when first opened.
 const HomeScreen = lazyScreen(() => import('../../features/home/screens/Home'), 'Home');
-HomeScreen.preload().catch(() => undefined);
+registerStartScreen(ERootStackRoutes.BottomTabStack, () => HomeScreen.preload());
 // Once shown, a tab's screens stay in their stack while the connection is gone, under the offline page.
 const Home = coveredWhileOffline(HomeScreen, { hasGreetings: true });
-const Explore = coveredWhileOffline(lazyScreen(() => import('../../features/reading/screens/ExploreScreen'), 'Explore'));
+const Explore = coveredWhileOffline(
+  lazyScreen(() => import('../../features/reading/screens/ExploreScreen'), 'Explore'),
+);
 const CoursesHome = coveredWhileOffline(
   lazyScreen(() => import('../../features/courses/screens/CoursesScreen'), 'CoursesHome'),
 );
-const Workout = coveredWhileOffline(lazyScreen(() => import('../../features/trainer/screens/WorkoutScreen'), 'Workout'));
+const Workout = coveredWhileOffline(
+  lazyScreen(() => import('../../features/trainer/screens/WorkoutScreen'), 'Workout'),
+);
 const MyPackages = coveredWhileOffline(
   lazyScreen(() => import('../../features/trainer/screens/MyPackages'), 'MyPackages'),
 );

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { usePaintedOnce } from '../../../ui/afterPaint';
 import { usePagerDrag } from './usePagerDrag';
 
 export interface CarouselProps<T extends { id: string }> {
@@ -70,6 +71,8 @@ export function Carousel<T extends { id: string }>({
     [data.length, pageWidth],
   );
   usePagerDrag(scrollRef, onDragPage);
+  // The page in view comes first; the others, out of view, are drawn once it has been painted.
+  const isPainted = usePaintedOnce();
 
   return (
     <ScrollView
@@ -89,9 +92,16 @@ export function Carousel<T extends { id: string }>({
       {data.map((item, index) => (
         <View key={item.id} testID={`OnboardingCarouselPage-${item.id}`} style={{ width: pageWidth, height }}>
           <View
-            style={[styles.page, { width: pageWidth - 2 * carouselMarginHorizontally, height, marginHorizontal: carouselMarginHorizontally }]}
+            style={[
+              styles.page,
+              {
+                width: pageWidth - 2 * carouselMarginHorizontally,
+                height,
+                marginHorizontal: carouselMarginHorizontally,
+              },
+            ]}
           >
-            {renderItem(item, index)}
+            {isPainted || index === currentIndex ? renderItem(item, index) : null}
           </View>
         </View>
       ))}

@@ -41,7 +41,9 @@ const TEXTS = {
 const PAGE = Dimensions.get('window').width;
 
 const serveCourseFlag = (on: boolean) => {
-  server.use(http.get(FLAGS_URL, () => HttpResponse.json({ app_enable_onboarding: true, app_enable_courses_section: on })));
+  server.use(
+    http.get(FLAGS_URL, () => HttpResponse.json({ app_enable_onboarding: true, app_enable_courses_section: on })),
+  );
 };
 
 async function renderSlides(user: CurrentUserContextValue = SIGNED_OUT_USER) {
@@ -57,7 +59,11 @@ async function renderSlides(user: CurrentUserContextValue = SIGNED_OUT_USER) {
     ],
     { user },
   );
-  if (!user.isAuthenticated) await screen.findByTestId('OnboardingSlide');
+  if (!user.isAuthenticated) {
+    await screen.findByTestId('OnboardingSlide');
+    // The pages out of view are drawn once the first has been painted.
+    await screen.findByText(TEXTS.goodToKnow1Headline);
+  }
   return view;
 }
 
@@ -74,11 +80,17 @@ const pressNext = () => {
 /** The pager's scroll reaching `page`, by a finger or by its own animation. */
 const scrollTo = (page: number) => {
   fireEvent.scroll(screen.getByTestId('OnboardingCarousel'), {
-    nativeEvent: { contentOffset: { x: page * PAGE, y: 0 }, contentSize: { width: PAGE * 5, height: 550 }, layoutMeasurement: { width: PAGE, height: 550 } },
+    nativeEvent: {
+      contentOffset: { x: page * PAGE, y: 0 },
+      contentSize: { width: PAGE * 5, height: 550 },
+      layoutMeasurement: { width: PAGE, height: 550 },
+    },
   });
 };
 const eventsNamed = (name: string) =>
-  track.mock.calls.filter(([event]) => event === name).map(([, properties]) => (properties as { position?: number }).position);
+  track.mock.calls
+    .filter(([event]) => event === name)
+    .map(([, properties]) => (properties as { position?: number }).position);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -183,6 +195,8 @@ describe('OnboardingSlide', () => {
   it('leaves for the home tab once signed in', async () => {
     serveCourseFlag(false);
     await renderSlides({ ...SIGNED_OUT_USER, isAuthenticated: true });
-    expect(await screen.findByTestId('target')).toHaveTextContent(`${ERootStackRoutes.BottomTabStack} {"screen":"Start"}`);
+    expect(await screen.findByTestId('target')).toHaveTextContent(
+      `${ERootStackRoutes.BottomTabStack} {"screen":"Start"}`,
+    );
   });
 });

@@ -1,0 +1,33 @@
+import { LogBox } from 'react-native';
+
+import { isOnboardingSkippedForTests } from '../features/account/onboarding/testSwitch';
+import { selectDidOnboarding } from '../features/account/onboardingSlice';
+import { likelyStartRoute } from '../features/account/startRoute';
+import { playbackService } from '../features/audio';
+import { preloadStartScreen } from '../navigation/startScreens';
+import { audioPlayer } from '../platform/audio';
+import { setBadgeCount } from '../platform/badge';
+import { keyValueStore } from '../platform/keyValueStore';
+import { installNodeBuffer } from '../platform/nodeBuffer';
+import { registerBackgroundPushHandler } from '../platform/push';
+import { registerRoot } from '../platform/registerRoot';
+import App from './App';
+import { createBackgroundPushHandler } from './backgroundPush';
+import { whenRestored } from './persist';
+import { persistor, store } from './store';
+
+// Some platform modules expect a Node-style Buffer (on the phones only: the web needs none).
+installNodeBuffer(globalThis);
+
+registerBackgroundPushHandler(createBackgroundPushHandler(keyValueStore));
+setBadgeCount(0).catch(() => undefined);
+LogBox.ignoreAllLogs(true);
+registerRoot('TavrelApp', App);
+audioPlayer.registerPlaybackService(playbackService);
+
+// The likely first screen's code comes while the start draws and waits for the sign-in state
+// and the flags; the stored state tells a new guest.
+void whenRestored(persistor).then(() => {
+  const didOnboarding = selectDidOnboarding(store.getState());
+  preloadStartScreen(likelyStartRoute({ didOnboarding, skipOnboarding: isOnboardingSkippedForTests() }));
+});
