@@ -201,6 +201,15 @@ test('the time goal and the overview on a tablet', async () => {
       store.dispatch({ type: 'dailyPractice/setStatus', payload: { context: 'qotd', item: { isDone: true } } });
       store.dispatch({ type: 'dailyPractice/setStatus', payload: { context: 'vocabulary', item: { isDone: true } } });
     });
+    // The page is loaded anew below: the two tasks must be stored first.
+    await page.waitForFunction(() => {
+      const stored = localStorage.getItem('persist:dailyPractice');
+      if (stored === null) return false;
+      const fields = JSON.parse(stored);
+      return (
+        JSON.parse(fields.qotd ?? 'null')?.isDone === true && JSON.parse(fields.vocabulary ?? 'null')?.isDone === true
+      );
+    });
     await page.goto(appUrl('/TimeGoalProgress'));
     await page.getByTestId('TimeGoalProgressScreen').waitFor({ state: 'visible', timeout: 30000 });
     await page.waitForTimeout(1200);
