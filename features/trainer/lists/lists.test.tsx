@@ -18,6 +18,20 @@ import { topicFilterItems } from './listOrder';
 import { OPTIONS_INVALIDATION_DELAY_MS } from './useInvalidateOptionsOnBlur';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
+// Every card draws its picture once per render of its own: the pictures' draws count the cards'.
+const mockPictureDraws = new Map<string, number>();
+jest.mock('../../../ui/images/BackgroundImage', () => {
+  const actual = jest.requireActual<typeof import('../../../ui/images/BackgroundImage')>(
+    '../../../ui/images/BackgroundImage',
+  );
+  return {
+    ...actual,
+    BackgroundImage: (props: Parameters<typeof actual.BackgroundImage>[0]) => {
+      mockPictureDraws.set(props.src, (mockPictureDraws.get(props.src) ?? 0) + 1);
+      return <actual.BackgroundImage {...props} />;
+    },
+  };
+});
 jest.mock('../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
 
 const V2 = `${SAMPLE_BACKEND_URL}/v2`;
@@ -297,6 +311,84 @@ describe('all standalone lists', () => {
     expect(screen.getByTestId('FilterHeader')).toBeOnTheScreen();
     expect(screen.queryByTestId('FilterHeaderCounter')).toBeNull();
     expect(screen.getByText('Nichts gefunden')).toBeOnTheScreen();
+  });
+});
+
+describe('drawing the rows of the lists', () => {
+  afterEach(() => {
+    screen.unmount();
+  });
+
+  const picture = (phraseBankId: number) => `https://media.example/list-${String(phraseBankId)}.png`;
+  const pictured = (phraseBankId: number, fields: Partial<WorkoutOption> = {}) =>
+    option(phraseBankId, { imageSrc: picture(phraseBankId), ...fields });
+
+  interface DrawCase {
+    List: ComponentType;
+    name: string;
+    /** Answers the list's requests. */
+    serve: () => void;
+    /** What redraws the list after its first rows are drawn. */
+    redraw: (store: Awaited<ReturnType<typeof renderList>>) => Promise<void>;
+    /** The list whose card changed and is drawn again. */
+    changed?: number;
+  }
+
+  it.each<[string, DrawCase]>([
+    [
+      "my lists, when the lists' marks arrive after them",
+      {
+        List: MyPackages,
+        name: 'MyPackages',
+        serve: () => {
+          answerOptions(Array.from({ length: 6 }, (_unused, index) => pictured(index + 1, { isStandalone: false })));
+          answerStatuses({ '3': true });
+        },
+        // The marks are asked once the lists are drawn; rendering waits for them.
+        redraw: () => Promise.resolve(),
+        changed: 3,
+      },
+    ],
+    [
+      'all lists, when their later pages arrive',
+      {
+        List: OtherPackages,
+        name: 'OtherPackages',
+        serve: () => {
+          const all = Array.from({ length: 25 }, (_unused, index) => pictured(100 + index));
+          server.use(
+            http.get(`${V2}/workout/options/standalone-packages`, ({ request }) => {
+              const from = Number(new URL(request.url).searchParams.get('from'));
+              return HttpResponse.json({ items: all.slice(from, from + 10), total: all.length });
+            }),
+          );
+        },
+        redraw: async (store) => {
+          for (let end = 0; end < 2; end += 1) {
+            fireEvent(screen.getByTestId('OtherPackagesList'), 'onEndReached');
+            await settleRequests(store, { rounds: 2, pauseMs: 20 });
+          }
+          const listed = screen.getByTestId('OtherPackagesList').props.data as WorkoutOption[];
+          expect(listed).toHaveLength(25);
+        },
+      },
+    ],
+  ])('draws no unchanged card again in %s', async (_case, { List, name, serve, redraw, changed }) => {
+    serve();
+    mockPictureDraws.clear();
+    const store = await renderList(List, { name });
+    await redraw(store);
+    const drawn = [...mockPictureDraws.entries()].filter(([src]) => src.includes('/list-'));
+    expect(drawn.length).toBeGreaterThanOrEqual(6);
+    const expected = drawn.map(([src]) => [src, changed !== undefined && src === picture(changed) ? 2 : 1]);
+    expect(drawn).toEqual(expected);
+    if (changed !== undefined) expect(within(card(changed)).getByTestId('PhrasePickerCompleted')).toBeOnTheScreen();
+
+    // The cards keep opening their own list.
+    const [first] = drawn;
+    const firstId = Number(/list-(\d+)/.exec(first?.[0] ?? '')?.[1]);
+    fireEvent.press(card(firstId));
+    expect(target()).toBe(`TrainerDetails {"phraseBankId":${String(firstId)}}`);
   });
 });
 

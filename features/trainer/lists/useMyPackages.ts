@@ -46,6 +46,9 @@ export function useMyPackages() {
     });
     navigation.navigate(EWorkoutStackRoutes.OtherPackages);
   }, [track, navigation]);
+  const goBack = useCallback(() => {
+    navigation.goBack();
+  }, [navigation]);
 
   return {
     isAuthenticated,
@@ -58,8 +61,6 @@ export function useMyPackages() {
     openList,
     openOtherPackages,
     openThematicLists,
-    goBack: () => {
-      navigation.goBack();
-    },
+    goBack,
   };
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SIGNED_OUT_USER } from '../../../../api/currentUser';
@@ -66,6 +66,26 @@ describe('the course row', () => {
     await settle();
     expect(screen.queryByTestId('Loader')).toBeNull();
     expect(screen.queryByTestId('CourseTeaserCard-0')).toBeNull();
+  });
+});
+
+describe("a course row's single card", () => {
+  it.each([
+    ["of the learner's one course, with its status", true, 'MyCourseSingleCard', 1],
+    ['of the one new course, without a status', false, 'NewCourseSingleCard', 0],
+  ] as const)('%s opens the course', async (_case, isAuthenticated, card, statusChips) => {
+    const one = [teaser(7, 'Sieben')];
+    server.use(
+      http.get(`${V2}/users/me/courses/teasers`, () => HttpResponse.json({ items: one, total: 1 })),
+      http.get(`${V2}/courses/teasers`, () => HttpResponse.json({ items: one, total: 1 })),
+    );
+    renderRow(CourseCarousel, isAuthenticated);
+    const shown = await screen.findByTestId(card);
+    expect(within(shown).getByText('Sieben')).toBeOnTheScreen();
+    expect(within(shown).queryAllByTestId('Chip')).toHaveLength(statusChips);
+    fireEvent.press(shown);
+    expect(await screen.findByTestId('target')).toHaveTextContent('CourseById {"courseId":7}');
+    await settle();
   });
 });
 

@@ -1,23 +1,19 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { useCurrentUser } from '../../../../api/currentUser';
-import { ERootStackRoutes, type RootStackParamList } from '../../../../navigation/routes';
-import { EContentTypeLabel } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { Loader } from '../../../../ui';
-import { SectionHeader, TeaserCard } from '../../../../ui/controls';
+import { SectionHeader } from '../../../../ui/controls';
 import { useGetLatestCoursesQuery, useGetMyCoursesTeasersQuery } from '../../../courses';
 import { CarouselCourseCard } from '../../../courses/controls';
 import { courseItems } from './courseItems';
 import { COURSE_ROW_SIZE, NewCoursesCarousel } from './NewCoursesCarousel';
+import { SingleCourseCard } from './SingleCourseCard';
 import { rowStyles } from './styles';
 
 /** The learner's own courses; the newest courses for a guest or a learner without any. */
 export function CourseCarousel() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { isAuthenticated } = useCurrentUser();
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
   // Asked for a guest too: the refusal counts as no courses.
@@ -45,22 +41,7 @@ export function CourseCarousel() {
           isFooterVisible={false}
         />
         {myItems.length === 1 && only !== undefined ? (
-          <View style={rowStyles.single}>
-            <TeaserCard
-              testID="MyCourseSingleCard"
-              contentType={EContentTypeLabel.COURSE}
-              imageSrc={only.image.url}
-              title={only.title}
-              levelType={only.level}
-              quantityNumber={only.readingTime}
-              showModulesLabel={false}
-              courseStatus={only.status}
-              takesAllHeightAvailable
-              onPress={() => {
-                navigation.navigate(ERootStackRoutes.CourseById, { courseId: only.id });
-              }}
-            />
-          </View>
+          <SingleCourseCard testID="MyCourseSingleCard" course={only} showsStatus />
         ) : null}
       </View>
       {myItems.length > 1 ? <CarouselCourseCard data={myItems} isLoading={false} style={rowStyles.carousel} /> : null}

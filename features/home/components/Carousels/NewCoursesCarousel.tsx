@@ -1,23 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { ERootStackRoutes, type RootStackParamList } from '../../../../navigation/routes';
-import { EContentTypeLabel } from '../../../../state/enums';
 import { useMobileInterfaceLanguageText } from '../../../../texts';
 import { Loader } from '../../../../ui';
-import { SectionHeader, TeaserCard } from '../../../../ui/controls';
+import { SectionHeader } from '../../../../ui/controls';
 import { Markup } from '../../../../ui/markup';
 import { useGetLatestCoursesQuery } from '../../../courses';
 import { CarouselCourseCard } from '../../../courses/controls';
 import { courseItems } from './courseItems';
+import { SingleCourseCard } from './SingleCourseCard';
 import { rowStyles, sublineTagsStyles } from './styles';
 
 export const COURSE_ROW_SIZE = 6;
 
 /** The newest courses, for a learner who has started none. */
 export function NewCoursesCarousel() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
   const latest = useGetLatestCoursesQuery({ size: COURSE_ROW_SIZE });
   if (latest.isLoading) return <Loader style={rowStyles.loader} />;
@@ -35,21 +31,7 @@ export function NewCoursesCarousel() {
         <Markup content={`<p>${getInterfaceLanguage('courseStartscreenSubline')}</p>`} tagsStyles={sublineTagsStyles} />
       </View>
       {items.length === 1 && only !== undefined ? (
-        <View style={rowStyles.single}>
-          <TeaserCard
-            testID="NewCourseSingleCard"
-            contentType={EContentTypeLabel.COURSE}
-            imageSrc={only.image.url}
-            title={only.title}
-            levelType={only.level}
-            quantityNumber={only.readingTime}
-            showModulesLabel={false}
-            takesAllHeightAvailable
-            onPress={() => {
-              navigation.navigate(ERootStackRoutes.CourseById, { courseId: only.id });
-            }}
-          />
-        </View>
+        <SingleCourseCard testID="NewCourseSingleCard" course={only} />
       ) : (
         <CarouselCourseCard data={items} isLoading={false} style={rowStyles.carousel} />
       )}

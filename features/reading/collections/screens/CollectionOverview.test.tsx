@@ -8,6 +8,20 @@ import { holdAnswer, makeStoreWithTexts, recordRequestLines, v2Path } from '../.
 import { CollectionOverview } from './CollectionOverview';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
+// Every card draws its picture once per render of its own: the pictures' draws count the cards'.
+const mockPictureDraws = new Map<string, number>();
+jest.mock('../../../../ui/images/BackgroundImage', () => {
+  const actual = jest.requireActual<typeof import('../../../../ui/images/BackgroundImage')>(
+    '../../../../ui/images/BackgroundImage',
+  );
+  return {
+    ...actual,
+    BackgroundImage: (props: Parameters<typeof actual.BackgroundImage>[0]) => {
+      mockPictureDraws.set(props.src, (mockPictureDraws.get(props.src) ?? 0) + 1);
+      return <actual.BackgroundImage {...props} />;
+    },
+  };
+});
 jest.mock('../../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
 
 const V2 = `${SAMPLE_BACKEND_URL}/v2`;
@@ -166,5 +180,46 @@ describe('CollectionOverview', () => {
     fireEvent.press(screen.getByTestId('CollectionCard-4999'));
     expect(await screen.findByTestId('target')).toHaveTextContent('Collector {"nid":4999}');
     expect(mockTrack).not.toHaveBeenCalled();
+  });
+
+  it('draws a card once: the later pages draw no earlier card again, and each still opens its collection', async () => {
+    const picture = (id: number) => `https://media.example/collection-${String(id)}.jpg`;
+    server.use(
+      http.get(`${V2}/topics/subtopics`, ({ request }) => {
+        const from = Number(new URL(request.url).searchParams.get('from'));
+        const count = Math.max(0, Math.min(10, 25 - from));
+        const items = Array.from({ length: count }, (_unused, i) => {
+          const id = 5000 + from + i;
+          return {
+            id,
+            name: `Sammlung ${String(id)}`,
+            description: '',
+            parent: 3840,
+            teaserImage: [{ url: picture(id) }],
+          };
+        });
+        return HttpResponse.json({ items, total: 25 });
+      }),
+    );
+    mockPictureDraws.clear();
+    const store = await renderOverview();
+    const firstRows = [...mockPictureDraws.keys()].filter((src) => src.includes('/collection-'));
+    expect(firstRows).toHaveLength(10);
+    const listed = () => screen.getByTestId('CollectionOverviewList').props.data as { id: number }[];
+    const firstPage = listed();
+
+    for (let end = 0; end < 2; end += 1) {
+      fireEvent(screen.getByTestId('CollectionOverviewList'), 'onEndReached');
+      await settle(store);
+    }
+    expect(listed()).toHaveLength(25);
+    // The merged pages keep the earlier records themselves, so their rows compare equal.
+    firstPage.forEach((collection, index) => {
+      expect(listed()[index]).toBe(collection);
+    });
+    for (const src of firstRows) expect([src, mockPictureDraws.get(src)]).toEqual([src, 1]);
+
+    fireEvent.press(screen.getByTestId('CollectionCard-5003'));
+    expect(await screen.findByTestId('target')).toHaveTextContent('Collector {"nid":5003}');
   });
 });

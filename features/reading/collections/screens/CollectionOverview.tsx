@@ -1,6 +1,6 @@
 import { SquaresFourIcon } from 'phosphor-react-native';
-import { useCallback } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import { device } from '../../../../platform/device';
 import { EContentTypeLabel, ELanguageOptions } from '../../../../state/enums';
@@ -9,6 +9,7 @@ import { NavHeader, normalize, palette } from '../../../../ui';
 import { EmptyList, TeaserCard } from '../../../../ui/controls';
 import { RequestNotice } from '../../../../ui/notices/RequestState';
 import { FilterHeader } from '../../../../ui/filters/controls';
+import { PAGED_LIST_WINDOW, useStableCallback, useUniformRowLayout } from '../../../../ui/lists';
 import type { Topic } from '../../topicsApi';
 import { collectionImage } from '../collectionOverviewLogic';
 import { LOADING_COLLECTION_ARRAY } from '../loadingCollections';
@@ -25,6 +26,47 @@ function PlaceholderCard() {
 }
 
 const keyOf = (collection: Topic, index: number) => `${String(index)}-${String(collection.id)}`;
+
+interface CollectionRowProps {
+  collection: Topic;
+  showsPlaceholder: boolean;
+  onOpen: (collection: Topic) => void;
+  /** Unset for the placeholders, whose height is not a card's. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** One collection cell; draws again only when its collection record or the placeholder state changes. */
+const CollectionRow = memo(function CollectionRow({
+  collection,
+  showsPlaceholder,
+  onOpen,
+  onLayout,
+}: CollectionRowProps) {
+  const open = useCallback(() => {
+    onOpen(collection);
+  }, [onOpen, collection]);
+  return (
+    // The outer cell spans the card with its bottom space: its height is the row's step.
+    <View style={overviewLayout.column} onLayout={onLayout}>
+      <View style={overviewLayout.cardGap}>
+        {showsPlaceholder ? (
+          <PlaceholderCard />
+        ) : (
+          <TeaserCard
+            testID={`CollectionCard-${String(collection.id)}`}
+            imageSrc={collectionImage(collection)}
+            contentType={EContentTypeLabel.COLLECTION}
+            title={collection.name}
+            hasTextBoxFixedHeight
+            textStyle={overviewStyles.textBox}
+            parentTopicId={collection.parent}
+            onPress={open}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
 
 /** All collections, or those of the chosen top-level topics. */
 export function CollectionOverview() {
@@ -61,29 +103,23 @@ export function CollectionOverview() {
     />
   );
 
+  // Stable for the list's life, so that a new page or filter state draws only the new rows.
+  const onOpen = useStableCallback(openCollection);
+  const { getItemLayout, onHeaderLayout, onRowLayout } = useUniformRowLayout();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Topic>) => (
-      <View style={[overviewLayout.column, overviewLayout.cardGap]}>
-        {isFirstPageLoading ? (
-          <PlaceholderCard />
-        ) : (
-          <TeaserCard
-            testID={`CollectionCard-${String(item.id)}`}
-            imageSrc={collectionImage(item)}
-            contentType={EContentTypeLabel.COLLECTION}
-            title={item.name}
-            hasTextBoxFixedHeight
-            textStyle={overviewStyles.textBox}
-            parentTopicId={item.parent}
-            onPress={() => {
-              openCollection(item);
-            }}
-          />
-        )}
-      </View>
+      <CollectionRow
+        collection={item}
+        showsPlaceholder={isFirstPageLoading}
+        onOpen={onOpen}
+        onLayout={isFirstPageLoading ? undefined : onRowLayout}
+      />
     ),
-    [isFirstPageLoading, openCollection],
+    [isFirstPageLoading, onOpen, onRowLayout],
   );
+  const onEndReached = useCallback(() => {
+    void fetchNextPage();
+  }, [fetchNextPage]);
 
   return (
     <View testID="CollectionOverviewScreen" style={overviewLayout.collectionOverviewContainer}>
@@ -94,9 +130,17 @@ export function CollectionOverview() {
         extraData={isFirstPageLoading}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // Rows of one or two cells: the list counts the row, not the cell.
+        getItemLayout={getItemLayout}
+        {...PAGED_LIST_WINDOW}
         numColumns={COLUMNS}
         columnWrapperStyle={COLUMNS > 1 ? overviewLayout.columnWrapper : undefined}
-        ListHeaderComponent={<View style={overviewLayout.cardGap}>{header}</View>}
+        ListHeaderComponent={
+          // The outer view spans the header with its bottom space, where the first row begins.
+          <View onLayout={onHeaderLayout}>
+            <View style={overviewLayout.cardGap}>{header}</View>
+          </View>
+        }
         ListEmptyComponent={
           firstPageFailed ? (
             <RequestNotice kind="failed" onRetry={retry} testID="CollectionOverviewFailed" />
@@ -121,9 +165,7 @@ export function CollectionOverview() {
           ) : null
         }
         contentContainerStyle={overviewLayout.listContent}
-        onEndReached={() => {
-          void fetchNextPage();
-        }}
+        onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
       />
     </View>

@@ -16,9 +16,24 @@ import { TrackingEvents } from '../../../../state/enums';
 import { makeTestStore } from '../../../../test/renderWithProviders';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
 import { requestsSettled } from '../../../../test/requestsSettled';
+import { EDownloadStatus, setDownloadedPlaylists } from '../../../audio';
 import { Collector } from './Collector';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
+// Every card draws its picture once per render of its own: the pictures' draws count the cards'.
+const mockPictureDraws = new Map<string, number>();
+jest.mock('../../../../ui/images/BackgroundImage', () => {
+  const actual = jest.requireActual<typeof import('../../../../ui/images/BackgroundImage')>(
+    '../../../../ui/images/BackgroundImage',
+  );
+  return {
+    ...actual,
+    BackgroundImage: (props: Parameters<typeof actual.BackgroundImage>[0]) => {
+      mockPictureDraws.set(props.src, (mockPictureDraws.get(props.src) ?? 0) + 1);
+      return <actual.BackgroundImage {...props} />;
+    },
+  };
+});
 jest.mock('../../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
 
 const V2 = `${SAMPLE_BACKEND_URL}/v2`;
@@ -280,6 +295,65 @@ describe('Collector', () => {
     await rendered;
     expect(screen.queryByTestId('CollectorLoading')).toBeNull();
     expect(screen.getByTestId('CollectorCard-7881')).toBeOnTheScreen();
+  });
+
+  it('draws a card once: neither a later page nor a change of the downloads draws earlier cards again', async () => {
+    const playlistPage = (from: number, count: number) =>
+      Array.from({ length: count }, (_unused, index) => ({
+        ...playlist,
+        id: 2000 + from + index,
+        title: `Playlist ${String(2000 + from + index)}`,
+        imageUrl: `styles/square/playlist-${String(2000 + from + index)}.png`,
+      }));
+    serveItems(
+      { items: playlistPage(0, 10), total: 24 },
+      { items: playlistPage(10, 10), total: 24 },
+      { items: playlistPage(20, 4), total: 24 },
+    );
+    mockPictureDraws.clear();
+    const store = await renderCollector();
+    const firstRows = [...mockPictureDraws.keys()].filter((src) => src.includes('/playlist-'));
+    expect(firstRows).toHaveLength(10);
+
+    for (let end = 0; end < 2; end += 1) {
+      fireEvent(screen.getByTestId('CollectorList'), 'onEndReached');
+      await settle(store);
+    }
+    expect(screen.getByTestId('CollectorList').props.data).toHaveLength(24);
+    type Downloaded = Parameters<typeof setDownloadedPlaylists>[0][number];
+    const downloaded: Downloaded = {
+      id: 2000,
+      type: 'audio_playlist',
+      title: 'Small talk at work',
+      description: '',
+      imageUrl: 'https://media.example/cover.jpg',
+      imageCredit: '',
+      levels: ['medium'],
+      topics: [],
+      topLevelTopics: [],
+      duration: 60,
+      trackCount: 0,
+      tracks: [],
+      hash: 'v1',
+      phraseBanks: [],
+      status: EDownloadStatus.DownloadSucceeded,
+      downloadingProgress: 1,
+    };
+    act(() => {
+      store.dispatch(setDownloadedPlaylists([downloaded]));
+    });
+    for (const src of firstRows) expect([src, mockPictureDraws.get(src)]).toEqual([src, 1]);
+
+    // The handler the rows keep still reads the latest downloads.
+    mockTrack.mockClear();
+    fireEvent.press(screen.getByTestId('CollectorCard-2000'));
+    expect(mockTrack).toHaveBeenCalledWith(
+      TrackingEvents.audioPlaylistOpen,
+      expect.objectContaining({ playlistId: 2000, downloaded: 'yes' }),
+    );
+    expect(await screen.findByTestId('target')).toHaveTextContent(
+      'AudioById {"playlistId":2000,"source":{"fromOfflinePage":false}}',
+    );
   });
 });
 

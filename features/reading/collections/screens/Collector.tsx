@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { device } from '../../../../platform/device';
@@ -10,6 +10,7 @@ import { NavHeader } from '../../../../ui';
 import { SaveNotification, TeaserCard } from '../../../../ui/controls';
 import { RequestNotice } from '../../../../ui/notices/RequestState';
 import { FilterHeader } from '../../../../ui/filters/controls';
+import { PAGED_LIST_WINDOW, useStableCallback } from '../../../../ui/lists';
 import type { CollectorItem } from '../../collectorApi';
 import { collectorCardProps } from '../collectorItems';
 import { collectorStyles } from '../collectorStyles';
@@ -24,6 +25,25 @@ function PlaceholderCard() {
 }
 
 const keyOf = (item: CollectorItem, index: number) => `${String(index)}-${String(item.id)}`;
+
+interface CollectorRowProps {
+  item: CollectorItem;
+  onOpen: (item: CollectorItem) => void;
+}
+
+/** One item's card; draws again only when its item record changes. */
+const CollectorRow = memo(function CollectorRow({ item, onOpen }: CollectorRowProps) {
+  const open = useCallback(() => {
+    onOpen(item);
+  }, [onOpen, item]);
+  const card = collectorCardProps(item);
+  if (card === null) return null;
+  return (
+    <View style={collectorStyles.card}>
+      <TeaserCard {...card} testID={`CollectorCard-${String(item.id)}`} title={item.title} onPress={open} />
+    </View>
+  );
+});
 
 /** One collection's articles, playlists and vocabulary lists, narrowed by language level. */
 export function Collector({ route }: RootStackScreenProps<ERootStackRoutes.Collector>) {
@@ -60,25 +80,16 @@ export function Collector({ route }: RootStackScreenProps<ERootStackRoutes.Colle
     />
   );
 
+  // Stable for the list's life: the downloads and the name the event reports may change without
+  // drawing the rows again.
+  const onOpen = useStableCallback(openItem);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<CollectorItem>) => {
-      const card = collectorCardProps(item);
-      if (card === null) return null;
-      return (
-        <View style={collectorStyles.card}>
-          <TeaserCard
-            {...card}
-            testID={`CollectorCard-${String(item.id)}`}
-            title={item.title}
-            onPress={() => {
-              openItem(item);
-            }}
-          />
-        </View>
-      );
-    },
-    [openItem],
+    ({ item }: ListRenderItemInfo<CollectorItem>) => <CollectorRow item={item} onOpen={onOpen} />,
+    [onOpen],
   );
+  const onEndReached = useCallback(() => {
+    void fetchNextPage();
+  }, [fetchNextPage]);
 
   const emptyBody = isFirstPageLoading ? (
     <View testID="CollectorLoading" style={collectorStyles.placeholderRow}>
@@ -110,6 +121,7 @@ export function Collector({ route }: RootStackScreenProps<ERootStackRoutes.Colle
         data={isFirstPageLoading || firstPageFailed ? [] : items}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        {...PAGED_LIST_WINDOW}
         numColumns={COLUMNS}
         columnWrapperStyle={COLUMNS > 1 ? collectorStyles.columnWrapper : undefined}
         ListHeaderComponent={header}
@@ -122,9 +134,7 @@ export function Collector({ route }: RootStackScreenProps<ERootStackRoutes.Colle
           ) : null
         }
         contentContainerStyle={collectorStyles.listContent}
-        onEndReached={() => {
-          void fetchNextPage();
-        }}
+        onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
       />
     </View>

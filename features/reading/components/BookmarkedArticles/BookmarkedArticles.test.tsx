@@ -19,6 +19,20 @@ import { BookmarkedArticles } from '../../screens/BookmarkedArticlesScreen';
 import { keptBookmarks } from './bookmarkedArticles';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
+// Every card draws its picture once per render of its own: the pictures' draws count the cards'.
+const mockPictureDraws = new Map<string, number>();
+jest.mock('../../../../ui/images/BackgroundImage', () => {
+  const actual = jest.requireActual<typeof import('../../../../ui/images/BackgroundImage')>(
+    '../../../../ui/images/BackgroundImage',
+  );
+  return {
+    ...actual,
+    BackgroundImage: (props: Parameters<typeof actual.BackgroundImage>[0]) => {
+      mockPictureDraws.set(props.src, (mockPictureDraws.get(props.src) ?? 0) + 1);
+      return <actual.BackgroundImage {...props} />;
+    },
+  };
+});
 jest.mock('../../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
 
 const V2 = `${SAMPLE_BACKEND_URL}/v2`;
@@ -48,6 +62,7 @@ const Stack = createNativeStackNavigator();
 let asked: string[] = [];
 beforeEach(() => {
   mockTrack.mockClear();
+  mockPictureDraws.clear();
   asked = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -221,6 +236,33 @@ describe('BookmarkedArticles', () => {
     expect(asked).toContain(`GET /content/packets/more?ids=${OLDEST}`);
     expect(mockTrack).not.toHaveBeenCalled();
     expect(selectToasts(store.getState())).toEqual([]);
+  });
+
+  it('draws no other card again on a removal, neither when the card goes nor when the new answer comes', async () => {
+    const store = await renderBookmarks();
+    // The sample packet 7915 is the one with the Edinburgh picture.
+    const keptPicture = [...mockPictureDraws.keys()].find((src) => src.includes('edinburgh'));
+    expect(keptPicture).toBeDefined();
+    const drawsBefore = mockPictureDraws.get(keptPicture ?? '');
+    asked = [];
+
+    fireEvent.press(removeButton(NEWEST));
+    await settle(store);
+    expect(shownCards()).toEqual([`BookmarkedArticle-${OLDEST}`]);
+    // The packets of the remaining ids were asked anew: their answer has come and gone through.
+    expect([...asked].sort()).toEqual([
+      `DELETE /users/me/bookmarks/${NEWEST}`,
+      `GET /content/packets/more?ids=${OLDEST}`,
+    ]);
+    expect(mockPictureDraws.get(keptPicture ?? '')).toBe(drawsBefore);
+
+    // The kept card's press still reports and opens its own article.
+    fireEvent.press(screen.getByTestId(`BookmarkedArticle-${OLDEST}`));
+    expect(mockTrack).toHaveBeenCalledWith(
+      TrackingEvents.navigateNextContent,
+      expect.objectContaining({ packageId: OLDEST }),
+    );
+    expect(await screen.findByTestId('target')).toHaveTextContent(`Article {"nid":${OLDEST}}`);
   });
 
   it('brings the card back in its place when the removal fails', async () => {

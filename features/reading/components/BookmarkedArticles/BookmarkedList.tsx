@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Bookmark } from '../../../../api/userRecords';
@@ -6,6 +6,7 @@ import type { NormalizedPacket } from '../../../../services/content/types';
 import { EContentTypeLabel } from '../../../../state/enums';
 import { Loader, NavHeader } from '../../../../ui';
 import { RequestState, TeaserCard, type RequestLike } from '../../../../ui/controls';
+import { PAGED_LIST_WINDOW, useStableCallback } from '../../../../ui/lists';
 import { cardDescription } from './bookmarkedArticles';
 import { BookmarkedListHeader } from './BookmarkedListHeader';
 import { EmptyListPlaceholder } from './EmptyListPlaceholder';
@@ -21,6 +22,41 @@ export interface BookmarkedListProps {
 
 const keyOf = (packet: NormalizedPacket) => String(packet.id);
 
+interface BookmarkRowProps {
+  packet: NormalizedPacket;
+  isRead: boolean;
+  onOpen: (packet: NormalizedPacket) => void;
+  onRemove: (packet: NormalizedPacket) => void;
+}
+
+/** One bookmarked article's card; draws again only when its article record or its read mark changes. */
+const BookmarkRow = memo(function BookmarkRow({ packet, isRead, onOpen, onRemove }: BookmarkRowProps) {
+  const open = useCallback(() => {
+    onOpen(packet);
+  }, [onOpen, packet]);
+  const remove = useCallback(() => {
+    onRemove(packet);
+  }, [onRemove, packet]);
+  return (
+    <View style={listStyles.card}>
+      <TeaserCard
+        testID={`BookmarkedArticle-${String(packet.id)}`}
+        imageSrc={packet.image.url}
+        contentType={EContentTypeLabel.READING}
+        title={packet.title}
+        levelType={packet.level}
+        quantityNumber={packet.readingTimeSeconds}
+        description={cardDescription(packet)}
+        {...(isRead ? { topChipState: 'read' as const } : {})}
+        bottomChipState="bookmarked"
+        buttonType="remove-bookmarked"
+        buttonAction={remove}
+        onPress={open}
+      />
+    </View>
+  );
+});
+
 /** The bookmarked articles as teaser cards, each with a button that removes its bookmark. */
 export function BookmarkedList({ bookmarked, bookmarksRead }: BookmarkedListProps) {
   const { request, isReadArticle, openArticle, removeArticle, goBack, texts } = useBookmarkedList(
@@ -28,30 +64,14 @@ export function BookmarkedList({ bookmarked, bookmarksRead }: BookmarkedListProp
     bookmarksRead,
   );
 
+  // Stable for the list's life, so that a removal or another read mark draws no other card again.
+  const onOpen = useStableCallback(openArticle);
+  const onRemove = useStableCallback(removeArticle);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<NormalizedPacket>) => (
-      <View style={listStyles.card}>
-        <TeaserCard
-          testID={`BookmarkedArticle-${String(item.id)}`}
-          imageSrc={item.image.url}
-          contentType={EContentTypeLabel.READING}
-          title={item.title}
-          levelType={item.level}
-          quantityNumber={item.readingTimeSeconds}
-          description={cardDescription(item)}
-          {...(isReadArticle(item.id) ? { topChipState: 'read' as const } : {})}
-          bottomChipState="bookmarked"
-          buttonType="remove-bookmarked"
-          buttonAction={() => {
-            removeArticle(item);
-          }}
-          onPress={() => {
-            openArticle(item);
-          }}
-        />
-      </View>
+      <BookmarkRow packet={item} isRead={isReadArticle(item.id)} onOpen={onOpen} onRemove={onRemove} />
     ),
-    [isReadArticle, removeArticle, openArticle],
+    [isReadArticle, onOpen, onRemove],
   );
 
   // The first answers load: the loader alone. A failure keeps the header above its notice.
@@ -73,6 +93,7 @@ export function BookmarkedList({ bookmarked, bookmarksRead }: BookmarkedListProp
               data={packets}
               keyExtractor={keyOf}
               renderItem={renderItem}
+              {...PAGED_LIST_WINDOW}
               ListHeaderComponent={<BookmarkedListHeader title={texts.title} description={texts.description} />}
               ListEmptyComponent={
                 <EmptyListPlaceholder title={texts.emptyTitle} body={texts.emptyBody} buttonLabel={texts.emptyButton} />

@@ -1,6 +1,7 @@
+import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useGetPacketsQuery } from '../../../../api/articlesApi';
 import { useCurrentUser } from '../../../../api/currentUser';
@@ -19,6 +20,24 @@ const PACKET_TAGS = ['bookmarks'] as const;
 const noop = () => undefined;
 
 /**
+ * The list with each record that equals the one of the same id shown before replaced by that
+ * one: an article that did not change keeps its record through a removal and the new answer
+ * after it, so that its card is not drawn again.
+ */
+function useKeptRecords<T extends { readonly id: number }>(fresh: readonly T[]): readonly T[] {
+  const [held, setHeld] = useState({ fresh, shown: fresh });
+  if (held.fresh === fresh) return held.shown;
+  const before = new Map(held.shown.map((record) => [record.id, record]));
+  const shown = fresh.map((record) => {
+    const earlier = before.get(record.id);
+    return earlier === undefined ? record : copyWithStructuralSharing(earlier, record);
+  });
+  // Kept for the next list; this render already uses it.
+  setHeld({ fresh, shown });
+  return shown;
+}
+
+/**
  * The packets of the kept bookmarks as one request state, the texts and the handlers of the
  * list. `bookmarksRead` is the state of the bookmark list's own read; none for a guest.
  */
@@ -33,13 +52,14 @@ export function useBookmarkedList(bookmarked: readonly Bookmark[], bookmarksRead
   const packetsQuery = useGetPacketsQuery({ ids, tags: PACKET_TAGS }, { skip: ids.length === 0 });
   const answer = packetsQuery.data;
 
-  const packets = useMemo(() => {
+  const freshPackets = useMemo(() => {
     if (ids.length === 0 || answer === undefined) return NO_PACKETS;
     // The answer of the previous ids stays until the new one is there (or when asking for it
     // failed), but a removed bookmark's card goes at once: the bookmark list drops it first.
     const kept = new Set(ids);
     return answer.filter((packet) => kept.has(packet.id)).map(normalizePacket);
   }, [ids, answer]);
+  const packets = useKeptRecords(freshPackets);
 
   // The two reads as one: the list once both have answered, else the failure of the first
   // that failed, with a retry of just that read.

@@ -1,10 +1,11 @@
-import { Fragment, useCallback } from 'react';
+import { Fragment, memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { device } from '../../../../../platform/device';
 import { useMobileInterfaceLanguageText } from '../../../../../texts';
 import { DefaultIconName, Icon, palette } from '../../../../../ui';
 import { SectionOverviewHeader } from '../../../../../ui/filters/controls';
+import { PAGED_LIST_WINDOW, useStableCallback } from '../../../../../ui/lists';
 import type { PhraseBankStatuses, TrainerId, WorkoutOption } from '../../../records';
 import { isListCompleted, myListPicture } from '../../listOrder';
 import { EmptyLists } from '../EmptyLists';
@@ -31,6 +32,29 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+interface PackageRowProps {
+  item: WorkoutOption;
+  isCompleted: boolean;
+  isInTraining: boolean;
+  onClick: (phraseBankId: TrainerId) => void;
+}
+
+/** One list's card; draws again only when its record or its completed mark changes. */
+const PackageRow = memo(function PackageRow({ item, isCompleted, isInTraining, onClick }: PackageRowProps) {
+  return (
+    <PhrasePicker
+      phraseBankId={item.phraseBankId}
+      numberOfItems={item.numberOfPhrases}
+      title={item.title}
+      imgSrc={myListPicture(item)}
+      isStandalone={item.isStandalone}
+      isCompleted={isCompleted}
+      isInTraining={isInTraining}
+      onClick={onClick}
+    />
+  );
+});
+
 /** The user's lists (or a guest's offer) as cards, with an empty state that leads to more lists. */
 export function MyPackages({
   items,
@@ -43,20 +67,18 @@ export function MyPackages({
 }: MyPackagesProps) {
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
 
+  // Stable for the list's life, whatever the screen hands in at each render.
+  const open = useStableCallback(onClick);
   const card = useCallback(
     (item: WorkoutOption) => (
-      <PhrasePicker
-        phraseBankId={item.phraseBankId}
-        numberOfItems={item.numberOfPhrases}
-        title={item.title}
-        imgSrc={myListPicture(item)}
-        isStandalone={item.isStandalone}
+      <PackageRow
+        item={item}
         isCompleted={isListCompleted(statusCompleted, item.phraseBankId)}
         isInTraining={isInTraining}
-        onClick={onClick}
+        onClick={open}
       />
     ),
-    [statusCompleted, isInTraining, onClick],
+    [statusCompleted, isInTraining, open],
   );
   const renderItem = useCallback(({ item }: ListRenderItemInfo<WorkoutOption>) => card(item), [card]);
 
@@ -107,6 +129,7 @@ export function MyPackages({
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      {...PAGED_LIST_WINDOW}
       // The marks come with the statuses, after the lists.
       extraData={statusCompleted}
       ListHeaderComponent={header}

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { device } from '../../../../../platform/device';
@@ -6,6 +6,7 @@ import { useMobileInterfaceLanguageText, withFallback } from '../../../../../tex
 import { DefaultIconName, Icon, Loader, palette } from '../../../../../ui';
 import type { FilterItem } from '../../../../../ui/filters';
 import { FILTER_BY_TOPIC_TITLE, FilterHeader } from '../../../../../ui/filters/controls';
+import { PAGED_LIST_WINDOW, useStableCallback } from '../../../../../ui/lists';
 import type { PhraseBankStatuses, TrainerId, WorkoutOption } from '../../../records';
 import { isListCompleted } from '../../listOrder';
 import { EmptyLists } from '../EmptyLists';
@@ -42,6 +43,29 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+interface StandaloneRowProps {
+  item: WorkoutOption;
+  isCompleted: boolean;
+  onClick: (phraseBankId: TrainerId) => void;
+}
+
+/** One list's card; draws again only when its record or its completed mark changes. */
+const StandaloneRow = memo(function StandaloneRow({ item, isCompleted, onClick }: StandaloneRowProps) {
+  return (
+    <View style={styles.item}>
+      <PhrasePicker
+        phraseBankId={item.phraseBankId}
+        numberOfItems={item.numberOfPhrases}
+        title={item.title}
+        imgSrc={item.imageSrc}
+        isStandalone
+        isCompleted={isCompleted}
+        onClick={onClick}
+      />
+    </View>
+  );
+});
+
 /** All standalone lists, filtered by topic, loaded page by page as the user scrolls. */
 export function OtherPackages({
   isLoading,
@@ -60,22 +84,17 @@ export function OtherPackages({
 }: OtherPackagesProps) {
   const { getInterfaceLanguage } = useMobileInterfaceLanguageText();
 
+  // Stable for the list's life, so that a new page or new marks draw only the rows they change.
+  const open = useStableCallback(onClick);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<WorkoutOption>) => (
-      <View style={styles.item}>
-        <PhrasePicker
-          phraseBankId={item.phraseBankId}
-          numberOfItems={item.numberOfPhrases}
-          title={item.title}
-          imgSrc={item.imageSrc}
-          isStandalone
-          isCompleted={isListCompleted(statusCompleted, item.phraseBankId)}
-          onClick={onClick}
-        />
-      </View>
+      <StandaloneRow item={item} isCompleted={isListCompleted(statusCompleted, item.phraseBankId)} onClick={open} />
     ),
-    [statusCompleted, onClick],
+    [statusCompleted, open],
   );
+  const onEndReached = useCallback(() => {
+    if (hasNextPage) void fetchNextPage();
+  }, [hasNextPage, fetchNextPage]);
 
   // The filters stay above a failure, so that another choice can be tried.
   if (items === undefined && !failedNotice) return null;
@@ -122,14 +141,13 @@ export function OtherPackages({
       data={items ?? NO_ITEMS}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      {...PAGED_LIST_WINDOW}
       extraData={statusCompleted}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ItemSeparatorComponent={Separator}
       onEndReachedThreshold={0.2}
-      onEndReached={() => {
-        if (hasNextPage) void fetchNextPage();
-      }}
+      onEndReached={onEndReached}
     />
   );
 }
