@@ -49,4 +49,21 @@ describe('screen preloads', () => {
       expect(course).toHaveBeenCalledTimes(1);
     });
   });
+
+  it('fetches what the screen fetches once open along with its code, only once the cards are shown', async () => {
+    const renderer = jest.fn();
+    const { rerender } = renderHook(
+      ({ isShown }: { isShown: boolean }) => {
+        useScreenPreload('Article', isShown, renderer);
+      },
+      { initialProps: { isShown: false } },
+    );
+    await settle();
+    expect(renderer).not.toHaveBeenCalled();
+    rerender({ isShown: true });
+    await waitFor(() => {
+      expect(renderer).toHaveBeenCalledTimes(1);
+    });
+    expect(article).toHaveBeenCalledTimes(1);
+  });
 });

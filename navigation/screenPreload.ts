@@ -38,33 +38,34 @@ const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Fetches a route's screen code at the next idle moment after the caller's cards are drawn: the
- * fetch does not compete with the drawing it follows. Returns the cancel.
+ * fetch does not compete with the drawing it follows. `alsoFetch` starts, in the same moment,
+ * what that screen fetches on its own once open (a renderer of its own). Returns the cancel.
  */
-export function preloadScreenWhenIdle(route: string): () => void {
+export function preloadScreenWhenIdle(route: string, alsoFetch?: () => void): () => void {
+  const run = () => {
+    preloadScreen(route);
+    alsoFetch?.();
+  };
   const host = globalThis as IdleHost;
   if (typeof host.requestIdleCallback === 'function') {
-    const handle = host.requestIdleCallback(
-      () => {
-        preloadScreen(route);
-      },
-      { timeout: IDLE_TIMEOUT_MS },
-    );
+    const handle = host.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
     return () => host.cancelIdleCallback?.(handle);
   }
-  const timer = setTimeout(() => {
-    preloadScreen(route);
-  }, 0);
+  const timer = setTimeout(run, 0);
   return () => {
     clearTimeout(timer);
   };
 }
 
-/** Fetches the code of the screen a list's cards lead to, once they are on screen (`isShown`). */
-export function useScreenPreload(route: string, isShown = true): void {
+/**
+ * Fetches the code of the screen a list's cards lead to, once they are on screen (`isShown`),
+ * and with it `alsoFetch` (keep it the same function from draw to draw).
+ */
+export function useScreenPreload(route: string, isShown = true, alsoFetch?: () => void): void {
   useEffect(() => {
     if (!isShown) return undefined;
-    return preloadScreenWhenIdle(route);
-  }, [route, isShown]);
+    return preloadScreenWhenIdle(route, alsoFetch);
+  }, [route, isShown, alsoFetch]);
 }
 
 /** For tests: forgets the registrations and what was fetched. */

@@ -1,1 +1,2 @@
 export { Markup, MarkupEngine, prefetchMarkup, type MarkupEngineProps, type MarkupProps } from './Markup';
+export { useSharedEngine } from './sharedEngine';

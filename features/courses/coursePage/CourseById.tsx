@@ -17,6 +17,7 @@ import { Button, DefaultIconName, NavHeader, normalize, palette } from '../../..
 import { BackgroundImage, InfoModal, RequestState, SectionHeader } from '../../../ui/controls';
 import { ListChecksIcon } from 'phosphor-react-native';
 import type { Course } from '../records';
+import { usePaintedOnce } from '../../../ui/afterPaint';
 import { ContentDescription } from './components/ContentDescription';
 import { ContentNotification } from './components/ContentNotification';
 import { CourseModules } from './components/CourseModules';
@@ -35,6 +36,8 @@ function CourseContent({ course, page }: { course: Course; page: CoursePage }) {
   const hasImage = image.url !== '';
   const notice = finalTestNoticeFor(status);
   const learningContent = course.learningContent ?? '';
+  // The head (picture, title, introduction) is painted first; the modules and notes below follow.
+  const isHeadPainted = usePaintedOnce();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     sticky.scrollHandler(event);
@@ -70,35 +73,37 @@ function CourseContent({ course, page }: { course: Course; page: CoursePage }) {
           numberOfModules={course.numberOfLessons}
           courseStatus={status}
         />
-        <View style={styles.inset}>
-          {/* One wrapping element; not a span, whose renderer (glossary words) takes no lists or paragraphs. */}
-          {learningContent !== '' && <ContentDescription description={`<div>${learningContent}</div>`} />}
-          {Array.isArray(course.lessons) && (
-            <>
-              <SectionHeader
-                title={getInterfaceLanguage('coursenModules')}
-                icon={<ListChecksIcon size={normalize(20)} color={palette.black} weight="bold" />}
-                titleAlign="left"
-                isRoundedPill={false}
-                isFooterVisible={false}
-              />
-              <CourseModules
-                lessons={course.lessons}
-                onPress={handleModuleClick}
-                statuses={statuses}
-                isLessonBusy={isLessonBusy}
-              />
-            </>
-          )}
-          <ContentNotification
-            title={getInterfaceLanguage(notice.title)}
-            description={getInterfaceLanguage(notice.description)}
-            showAction={notice.action !== undefined}
-            actionText={notice.action === undefined ? '' : getInterfaceLanguage(notice.action)}
-            actionIcon={DefaultIconName.repeat}
-            onPressAction={handleStartFinalQuiz}
-          />
-        </View>
+        {isHeadPainted && (
+          <View style={styles.inset}>
+            {/* One wrapping element; not a span, whose renderer (glossary words) takes no lists or paragraphs. */}
+            {learningContent !== '' && <ContentDescription description={`<div>${learningContent}</div>`} />}
+            {Array.isArray(course.lessons) && (
+              <>
+                <SectionHeader
+                  title={getInterfaceLanguage('coursenModules')}
+                  icon={<ListChecksIcon size={normalize(20)} color={palette.black} weight="bold" />}
+                  titleAlign="left"
+                  isRoundedPill={false}
+                  isFooterVisible={false}
+                />
+                <CourseModules
+                  lessons={course.lessons}
+                  onPress={handleModuleClick}
+                  statuses={statuses}
+                  isLessonBusy={isLessonBusy}
+                />
+              </>
+            )}
+            <ContentNotification
+              title={getInterfaceLanguage(notice.title)}
+              description={getInterfaceLanguage(notice.description)}
+              showAction={notice.action !== undefined}
+              actionText={notice.action === undefined ? '' : getInterfaceLanguage(notice.action)}
+              actionIcon={DefaultIconName.repeat}
+              onPressAction={handleStartFinalQuiz}
+            />
+          </View>
+        )}
       </View>
     </ScrollView>
   );

@@ -17,6 +17,7 @@ import {
 import { FinishReadingButton } from './FinishReadingButton';
 import type { ArticleInnerContentProps } from './BaseArticle';
 import { usePracticeTeasers } from './usePracticeTeasers';
+import { usePaintedOnce } from '../../../ui/afterPaint';
 
 /** The full article's scroll content: head, menu, introduction, audio, body, author and what comes next. */
 export function ArticleInnerContent({
@@ -33,36 +34,42 @@ export function ArticleInnerContent({
   const navigation = useNavigation();
   const { isReadArticle } = useCurrentUser();
   const { showPractices, practices } = usePracticeTeasers(packet.practiceIds);
+  // The head (picture, title, introduction) is painted first; the rest follows in the next frame.
+  const isHeadPainted = usePaintedOnce();
 
   return (
     <ArticleBlocksScrollView testID="ArticleScrollView" onScroll={scrollHandler} onLayout={scrollLayoutHandler}>
       <HeaderImage packet={packet} />
       <HeadTeaser packet={packet} />
       <ArticleBlocksMenu packet={packet} hasRelated={showRelated} showPractices={showPractices} />
-      <ArticleBodyBlocks
-        packet={packet}
-        hasArticleAudioContent={hasArticleAudioContent}
-        isCurrentArticlePlaying={isCurrentArticlePlaying}
-        playHandler={playHandler}
-        endMarkerLayoutHandler={endMarkerLayoutHandler}
-        introductionStyle={styles.sideMargins}
-      />
-      <ArticleMoreBlocks packet={packet} showPractices={showPractices} practices={practices} />
-      {showRelated && (
-        <ArticleSectionBlock section={EArticleSectionIds.RELATED}>
-          <MoreToRead parentId={packet.id} parentHasMoreToRead={(packet.relatedPackets ?? []).length > 0} />
-        </ArticleSectionBlock>
-      )}
-      {!isReadArticle(packet.id) && (
-        <View style={[articleLayout.readableColumn, styles.finish]}>
-          <FinishReadingButton
-            testID="ArticleFinishButton"
-            onPress={() => {
-              markAsRead();
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
+      {isHeadPainted && (
+        <>
+          <ArticleBodyBlocks
+            packet={packet}
+            hasArticleAudioContent={hasArticleAudioContent}
+            isCurrentArticlePlaying={isCurrentArticlePlaying}
+            playHandler={playHandler}
+            endMarkerLayoutHandler={endMarkerLayoutHandler}
+            introductionStyle={styles.sideMargins}
           />
-        </View>
+          <ArticleMoreBlocks packet={packet} showPractices={showPractices} practices={practices} />
+          {showRelated && (
+            <ArticleSectionBlock section={EArticleSectionIds.RELATED}>
+              <MoreToRead parentId={packet.id} parentHasMoreToRead={(packet.relatedPackets ?? []).length > 0} />
+            </ArticleSectionBlock>
+          )}
+          {!isReadArticle(packet.id) && (
+            <View style={[articleLayout.readableColumn, styles.finish]}>
+              <FinishReadingButton
+                testID="ArticleFinishButton"
+                onPress={() => {
+                  markAsRead();
+                  if (navigation.canGoBack()) navigation.goBack();
+                }}
+              />
+            </View>
+          )}
+        </>
       )}
     </ArticleBlocksScrollView>
   );

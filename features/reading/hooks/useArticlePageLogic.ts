@@ -3,19 +3,25 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useGetPacketQuery } from '../../../api/articlesApi';
 import { useCurrentUser } from '../../../api/currentUser';
-import { useAppDispatch } from '../../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { normalizePacket } from '../../../services/content/normalizePacket';
 import type { NormalizedPacket } from '../../../services/content/types';
 import { goHome } from '../../../navigation/navigationRef';
 import { closeGlossary } from '../../../state/glossarySlice';
 import { requestState } from '../../../texts/staticTexts/common';
 import { useBookmark } from '../bookmark/useBookmark';
+import { findCachedArticle } from './cachedArticle';
 
 export interface ArticlePageLogic {
   packet: NormalizedPacket | undefined;
   packetQueryError: unknown;
   /** The first load of this id only; a reload keeps the shown packet. */
   packetQueryLoading: boolean;
+  /**
+   * While the first load of this id runs: the record a list already holds for it (the card that
+   * was pressed), whose head can be shown meanwhile.
+   */
+  preview: NormalizedPacket | undefined;
   /** Asking again after a failure. */
   packetQueryFetching: boolean;
   retry: () => void;
@@ -61,6 +67,10 @@ export function useArticlePageLogic(id: number | undefined): ArticlePageLogic {
     if (id) void refetch();
   }, [id, refetch]);
   const packet = useMemo(() => (data ? normalizePacket(data) : undefined), [data]);
+  const cached = useAppSelector((state) =>
+    isLoading && id ? findCachedArticle(state.articlesApi.queries, id) : undefined,
+  );
+  const preview = useMemo(() => (cached ? normalizePacket(cached) : undefined), [cached]);
 
   const packetId = packet?.id;
   const isSeen = packetId !== undefined && isSeenArticle(packetId);
@@ -98,6 +108,7 @@ export function useArticlePageLogic(id: number | undefined): ArticlePageLogic {
     packet,
     packetQueryError: error,
     packetQueryLoading: isLoading,
+    preview,
     packetQueryFetching: isFetching,
     retry,
     progress,

@@ -6,6 +6,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { articlesApi } from '../../../api/articlesApi';
 import { CurrentUserContextProvider, useCurrentUser } from '../../../api/currentUser';
 import { config } from '../../../app/config';
 import type { AppPreloadedState } from '../../../app/makeStore';
@@ -358,8 +359,9 @@ describe('opening articles one after another', () => {
     act(() => {
       navigationRef.dispatch(CommonActions.navigate('Article', { nid: TODAYS_ARTICLE }));
     });
-    // The cached copy, while the backend is asked again.
-    expect(shown()).toEqual(['SimpleArticleBody']);
+    // The cached copy, while the backend is asked again: its head at once, its body after that paint.
+    expect(screen.queryByTestId('Loader')).toBeNull();
+    expect(screen.getByTestId('ArticleScrollView')).toBeOnTheScreen();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -400,6 +402,63 @@ describe('opening articles one after another', () => {
     ]);
     expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.dailyReadingDone, { packageId: OTHER_ARTICLE });
   });
+
+  it.each<[string, () => Response | undefined, string]>([
+    ['arrives', () => undefined, 'SimpleArticleBody'],
+    ['fails', () => HttpResponse.json({ message: 'down' }, { status: 500 }), 'ArticleNotice'],
+  ])(
+    "shows the head of a pressed card's record at once while its article is read, then what %s",
+    async (_case, answer, after) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = await renderApp({ route: 'Article', params: { nid: TODAYS_ARTICLE } });
+      act(() => {
+        navigationRef.goBack();
+      });
+      // The list the card stood in holds the article's record.
+      const card = {
+        id: OTHER_ARTICLE,
+        title: "The card's title",
+        description: 'The card says why.',
+        level: 'easy',
+        images: [],
+        simpleArticles: [],
+        exercises: [],
+        phraseBanks: [],
+        hasContent: true,
+        hasContentAudio: false,
+        hasExercise: false,
+        readingTimeSeconds: 240,
+        exerciseTimeSeconds: 0,
+      };
+      await act(async () => {
+        await store.dispatch(articlesApi.util.upsertQueryData('getLatestArticles', { counter: 6 }, [card]));
+      });
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      server.use(
+        http.get(`${V2}/content/packets/${String(OTHER_ARTICLE)}`, async () => {
+          await gate;
+          return answer();
+        }),
+      );
+      act(() => {
+        navigationRef.dispatch(CommonActions.navigate('Article', { nid: OTHER_ARTICLE }));
+      });
+      expect(screen.getByText("The card's title")).toBeOnTheScreen();
+      expect(screen.getByTestId('Loader')).toBeOnTheScreen();
+      expect(screen.queryByTestId('SimpleArticleBody')).toBeNull();
+
+      release();
+      await settle(store);
+      expect(await screen.findByTestId(after)).toBeOnTheScreen();
+      // The card's record stood in only while the article was read.
+      expect(screen.queryByText("The card's title")).toBeNull();
+      expect(screen.queryByTestId('Loader')).toBeNull();
+      jest.restoreAllMocks();
+    },
+  );
 
   it('acts on the article shown when the answer names another id than the one asked for', async () => {
     // An id the backend has since merged into another article: it answers with that one.

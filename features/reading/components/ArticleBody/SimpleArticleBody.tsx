@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize, palette, typeStyles } from '../../../../ui';
 import { BackgroundImage, ImageCaption, type OrientationWord } from '../../../../ui/controls';
-import { Markup, MarkupEngine } from '../../../../ui/markup';
+import { Markup, MarkupEngine, useSharedEngine } from '../../../../ui/markup';
 import { formatDateString } from '../../../../utils';
 import { parseGlossary } from '../../glossary/records';
 import type { ArticleBodyBlock, SimpleArticle } from '../records';
@@ -44,6 +44,13 @@ const BodyBlock = memo(function BodyBlock({ block, hasGlossary }: { block: Artic
   return null;
 });
 
+function BodyBlocks({ body, hasGlossary }: { body: readonly ArticleBodyBlock[]; hasGlossary: boolean }) {
+  // While the renderer is fetched the first screen's stand-ins wait for it: blocks drawn in later
+  // steps meanwhile would all be drawn again at once when it arrives.
+  const drawn = useDrawnBlocks(body, useSharedEngine() !== 'pending');
+  return body.slice(0, drawn).map((block, index) => <BodyBlock key={index} block={block} hasGlossary={hasGlossary} />);
+}
+
 /** The article text with its pictures and glossary words, the publish date and a closing rule. */
 export function SimpleArticleBody({ simpleArticle, showDate = true }: SimpleArticleBodyProps) {
   if (!simpleArticle) return null;
@@ -56,7 +63,6 @@ function BodyOf({ simpleArticle, showDate }: { simpleArticle: SimpleArticle; sho
   const hasGlossary = parseGlossary(simpleArticle.glossary).length > 0;
   // Backend records may leave the body out.
   const body = (simpleArticle.body as readonly ArticleBodyBlock[] | undefined) ?? NO_BLOCKS;
-  const drawn = useDrawnBlocks(body);
   // A date the app cannot read leaves the line out.
   const date = showDate && simpleArticle.publishDate ? formatDateString(simpleArticle.publishDate) : '';
 
@@ -64,9 +70,7 @@ function BodyOf({ simpleArticle, showDate }: { simpleArticle: SimpleArticle; sho
     <View testID="SimpleArticleBody" style={styles.body}>
       {/* The blocks share one engine: the body's styles and rules are made once. */}
       <MarkupEngine tagsStyles={bodyTagStyles}>
-        {body.slice(0, drawn).map((block, index) => (
-          <BodyBlock key={index} block={block} hasGlossary={hasGlossary} />
-        ))}
+        <BodyBlocks body={body} hasGlossary={hasGlossary} />
       </MarkupEngine>
       {date !== '' && (
         <Text style={styles.date} testID="ArticlePublishDate">

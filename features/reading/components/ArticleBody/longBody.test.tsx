@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { SimpleArticle } from '../records';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { SimpleArticleBody } from './SimpleArticleBody';
-import { blocksWithin, FIRST_DRAW_WEIGHT, nextStepWeight, STEP_WEIGHT } from './useDrawnBlocks';
+import { blocksWithin, FIRST_DRAW_WEIGHT, nextStepWeight, STEP_WEIGHT, useDrawnBlocks } from './useDrawnBlocks';
 
 const mockTrack = jest.fn((_name: string) => Promise.resolve());
 jest.mock('../../../../services/analytics', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
@@ -92,9 +92,31 @@ describe('SimpleArticleBody of many blocks', () => {
   }, 20_000);
 });
 
+describe('useDrawnBlocks', () => {
+  it('holds after the first screen while the renderer is fetched, and draws the rest once it is there', async () => {
+    const { body } = longArticle(24);
+    const first = blocksWithin(body, 0, FIRST_DRAW_WEIGHT);
+    const { result, rerender } = renderHook(({ canStep }: { canStep: boolean }) => useDrawnBlocks(body, canStep), {
+      initialProps: { canStep: false },
+    });
+    // Several frames pass: nothing is drawn that would be drawn again when the renderer arrives.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(result.current).toBe(first);
+
+    rerender({ canStep: true });
+    await waitFor(() => {
+      expect(result.current).toBe(24);
+    }, LATE);
+  });
+});
+
 describe('blocksWithin', () => {
   const text = (length: number) => ({ text: 'x'.repeat(length) });
-  const picture = { image: { url: 'https://cdn.example/a.jpg', type: 'landscape', caption: '', credit: '', cropped: [] } };
+  const picture = {
+    image: { url: 'https://cdn.example/a.jpg', type: 'landscape', caption: '', credit: '', cropped: [] },
+  };
   it.each<[string, Parameters<typeof blocksWithin>[0], number, number, number]>([
     ['blocks until the weight is reached', [text(1000), text(1000), text(1000), text(1000)], 0, 2500, 2],
     ['at least one block, however heavy', [text(9000), text(10)], 0, 3000, 1],

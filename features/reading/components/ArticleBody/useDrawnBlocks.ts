@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 
+import { afterPaint } from '../../../../ui/afterPaint';
 import type { ArticleBodyBlock } from '../records';
 
 /** About what the first screen holds below the head, on a tablet too; the rest follows it. */
@@ -39,24 +40,13 @@ export function blocksWithin(body: readonly ArticleBodyBlock[], from: number, we
   return end;
 }
 
-/** Calls back once the frame drawn now has been painted. */
-function afterPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 /**
  * How many of the body's blocks to draw: those of the first screen at once, then a few more
  * after each paint until all are there, so a long article shows its start without waiting
- * for its end.
+ * for its end. While `canStep` is false (the renderer is still fetched) the drawing holds after
+ * the first screen, so later blocks are not drawn twice.
  */
-export function useDrawnBlocks(body: readonly ArticleBodyBlock[]): number {
+export function useDrawnBlocks(body: readonly ArticleBodyBlock[], canStep = true): number {
   const [drawn, setDrawn] = useState(() => ({ body, count: blocksWithin(body, 0, FIRST_DRAW_WEIGHT) }));
   // Another article starts over with its own first screen.
   const current = drawn.body === body ? drawn : { body, count: blocksWithin(body, 0, FIRST_DRAW_WEIGHT) };
@@ -70,7 +60,7 @@ export function useDrawnBlocks(body: readonly ArticleBodyBlock[]): number {
       held.weight = nextStepWeight(held.weight, Date.now() - held.startedAt);
       held.startedAt = 0;
     }
-    if (count >= body.length) return undefined;
+    if (!canStep || count >= body.length) return undefined;
     return afterPaint(() => {
       held.startedAt = Date.now();
       startTransition(() => {
@@ -79,7 +69,7 @@ export function useDrawnBlocks(body: readonly ArticleBodyBlock[]): number {
         );
       });
     });
-  }, [body, count]);
+  }, [body, count, canStep]);
 
   return count;
 }

@@ -9,6 +9,7 @@ import { useAmplitude } from '../../../../services/analytics';
 import type { Packet } from '../../../../services/content/types';
 import { EContentTypeLabel, TrackingEvents } from '../../../../state/enums';
 import { TeaserCard, TeaserCardCarousel } from '../../../../ui/controls';
+import { prefetchMarkup } from '../../../../ui/markup';
 import { getImageUrl } from '../../../../utils';
 import { articleOpenProperties, articleTeaserText } from './articleCards';
 
@@ -27,8 +28,8 @@ const keyOf = (article: Packet) => String(article.id);
 export function CarouselArticleCard({ data, isLoading, style, testKey }: CarouselArticleCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { track } = useAmplitude();
-  // The first press on a card does not wait for the article screen's code.
-  useScreenPreload(ERootStackRoutes.Article, !isLoading && (data?.length ?? 0) > 0);
+  // The first press on a card does not wait for the article screen's code nor its text renderer.
+  useScreenPreload(ERootStackRoutes.Article, !isLoading && (data?.length ?? 0) > 0, prefetchMarkup);
   // Where the row last came to rest; the first card at first.
   const lastIndex = useRef(0);
 

@@ -10,6 +10,7 @@ import { Loader, NavHeader } from '../../../../ui';
 import { SaveNotification, TeaserCard } from '../../../../ui/controls';
 import { RequestNotice } from '../../../../ui/notices/RequestState';
 import { TopicFilterHeader } from '../../../../ui/filters/controls';
+import { prefetchMarkup } from '../../../../ui/markup';
 import { PAGED_LIST_WINDOW, useStableCallback, useUniformRowLayout } from '../../../../ui/lists';
 import { readingOverviewCard } from './readingOverviewCards';
 import { readingOverviewStyles as styles } from './styles';
@@ -71,8 +72,8 @@ export function ReadingOverviewList({ topicId }: ReadingOverviewListProps) {
     emptyNotice,
   } = useReadingOverview(topicId);
 
-  // The first press on a card does not wait for the article screen's code.
-  useScreenPreload(ERootStackRoutes.Article, articles.length > 0);
+  // The first press on a card does not wait for the article screen's code nor its text renderer.
+  useScreenPreload(ERootStackRoutes.Article, articles.length > 0, prefetchMarkup);
   // Stable for the list's life: the topic the handler reports may arrive after the first rows.
   const onOpen = useStableCallback(openArticle);
   const { getItemLayout, onHeaderLayout, onRowLayout } = useUniformRowLayout();
