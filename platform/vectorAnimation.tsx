@@ -1,16 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
 
-/** A packaged vector animation, as its file holds it. */
-export type VectorAnimationSource = AnimationObject;
+import type { LoopingAnimationProps } from './vectorAnimation.types';
 
-export interface LoopingAnimationProps {
-  source: VectorAnimationSource;
-  width: number;
-  height: number;
-  testID?: string;
-  /** Plays once and stops on its last frame when false. */
-  loop?: boolean;
-}
+export type { LoopingAnimationProps, VectorAnimationSource } from './vectorAnimation.types';
 
 /** Plays a packaged vector animation by itself, in a loop, at the given size. */
 export function LoopingAnimation({ source, width, height, testID, loop = true }: LoopingAnimationProps) {

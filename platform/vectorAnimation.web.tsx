@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { LoopingAnimationProps } from './vectorAnimationPlayer.web';
+import type { LoopingAnimationProps } from './vectorAnimation.types';
 
-export type { LoopingAnimationProps, VectorAnimationSource } from './vectorAnimationPlayer.web';
+export type { LoopingAnimationProps, VectorAnimationSource } from './vectorAnimation.types';
 
 type Player = ComponentType<LoopingAnimationProps>;
 

@@ -1,20 +1,13 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
+
+import type { LoopingAnimationProps } from './vectorAnimation.types';
 
 // The player's engine is served with the app: by default it is fetched from public CDNs.
 setWasmUrl('/dotlottie-player.wasm');
 
-export type VectorAnimationSource = AnimationObject;
-
-export interface LoopingAnimationProps {
-  source: VectorAnimationSource;
-  width: number;
-  height: number;
-  testID?: string;
-  /** Plays once and stops on its last frame when false. */
-  loop?: boolean;
-}
+export type { LoopingAnimationProps, VectorAnimationSource } from './vectorAnimation.types';
 
 /** Plays a packaged vector animation by itself, in a loop, at the given size (a canvas in the browser). */
 export function LoopingAnimation({ source, width, height, testID, loop = true }: LoopingAnimationProps) {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { makeStore, type AppPreloadedState, type AppStore } from '../app/makeStore';
+import { whenRestored } from '../app/persist';
 import { requestApis } from '../app/rootReducer';
 
 type Built = ReturnType<typeof makeStore>;
@@ -23,19 +24,7 @@ export function makeTestStore(preloadedState?: AppPreloadedState): Built {
 }
 
 /** Resolves once every persisted slice of the store has been restored. */
-export function waitForRestore(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const unsubscribe = persistor.subscribe(() => {
-      if (check()) unsubscribe();
-    });
-  });
-}
+export const waitForRestore: (persistor: Persistor) => Promise<void> = whenRestored;
 
 interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: AppPreloadedState;

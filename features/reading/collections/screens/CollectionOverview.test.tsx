@@ -6,22 +6,15 @@ import { renderInStack, settleRequests } from '../../../../test/renderInStack';
 import { SAMPLE_BACKEND_URL, server } from '../../../../test/requestMock';
 import { holdAnswer, makeStoreWithTexts, recordRequestLines, v2Path } from '../../../../test/screenTestKit';
 import { CollectionOverview } from './CollectionOverview';
+import { pictureDraws as mockPictureDraws } from '../../../../test/pictureDraws';
 
 const mockTrack = jest.fn((..._args: unknown[]) => Promise.resolve());
 // Every card draws its picture once per render of its own: the pictures' draws count the cards'.
-const mockPictureDraws = new Map<string, number>();
-jest.mock('../../../../ui/images/BackgroundImage', () => {
-  const actual = jest.requireActual<typeof import('../../../../ui/images/BackgroundImage')>(
-    '../../../../ui/images/BackgroundImage',
-  );
-  return {
-    ...actual,
-    BackgroundImage: (props: Parameters<typeof actual.BackgroundImage>[0]) => {
-      mockPictureDraws.set(props.src, (mockPictureDraws.get(props.src) ?? 0) + 1);
-      return <actual.BackgroundImage {...props} />;
-    },
-  };
-});
+jest.mock('../../../../ui/images/BackgroundImage', () =>
+  jest
+    .requireActual<typeof import('../../../../test/pictureDraws')>('../../../../test/pictureDraws')
+    .countingBackgroundImage(),
+);
 jest.mock('../../../../services/analytics/useAmplitude', () => ({ useAmplitude: () => ({ track: mockTrack }) }));
 
 const V2 = `${SAMPLE_BACKEND_URL}/v2`;
