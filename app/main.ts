@@ -1,18 +1,21 @@
+import { registerRoot } from '../platform/registerRoot';
+
 import { LogBox } from 'react-native';
 
-import { isOnboardingSkippedForTests } from '../features/account/onboarding/testSwitch';
-import { selectDidOnboarding } from '../features/account/onboardingSlice';
-import { likelyStartRoute } from '../features/account/startRoute';
+// The root first, so that the app's modules load in its order: a store built ahead of the rest
+// lost the web history across a reload.
+import App from './App';
+import { createBackgroundPushHandler } from './backgroundPush';
 import { playbackService } from '../features/audio';
-import { preloadStartScreen } from '../navigation/startScreens';
 import { audioPlayer } from '../platform/audio';
 import { setBadgeCount } from '../platform/badge';
 import { keyValueStore } from '../platform/keyValueStore';
 import { installNodeBuffer } from '../platform/nodeBuffer';
 import { registerBackgroundPushHandler } from '../platform/push';
-import { registerRoot } from '../platform/registerRoot';
-import App from './App';
-import { createBackgroundPushHandler } from './backgroundPush';
+import { isOnboardingSkippedForTests } from '../features/account/onboarding/testSwitch';
+import { selectDidOnboarding } from '../features/account/onboardingSlice';
+import { likelyStartRoute } from '../features/account/startRoute';
+import { preloadStartScreen } from '../navigation/startScreens';
 import { whenRestored } from './persist';
 import { persistor, store } from './store';
 
