@@ -3,7 +3,7 @@
 // the start needs, and which chunks share the rest. Reads the export that bench/trace.mjs made.
 //   node bench/shared-chunk.mjs [first-screen chunk ...] [--top N]
 // The first-screen chunks are the async chunks the start loads before its first content
-// (default: HomeScreen AuthLoadingScreen).
+// (default: Home OnboardingStart).
 import process from 'node:process';
 
 import { chunkFiles, readModules, runModuleOf, shortSource, takeOption } from './shared.mjs';
@@ -11,7 +11,7 @@ import { chunkFiles, readModules, runModuleOf, shortSource, takeOption } from '.
 const SHARED = '__common';
 const args = process.argv.slice(2);
 const top = Number(takeOption(args, '--top', 25));
-const firstScreens = new Set(args.length > 0 ? args : ['HomeScreen', 'AuthLoadingScreen']);
+const firstScreens = new Set(args.length > 0 ? args : ['Home', 'OnboardingStart']);
 
 const modules = new Map();
 let entryId;

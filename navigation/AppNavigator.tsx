@@ -69,21 +69,18 @@ export function useFirstScreenReport(
 ): void {
   useEffect(() => {
     if (!isReady) return undefined;
+    let isMounted = true;
+    // A start routing that takes too long, or a screen whose code does not come (offline,
+    // retrying), holds the waiting work no longer than this.
+    const limit = setTimeout(report, START_ROUTING_LIMIT_MS);
     if (currentRoute !== undefined && currentRoute !== START_ROUTING) {
-      // A screen whose code does not come (offline, retrying) holds the waiting work no longer than the start routing may.
-      let isMounted = true;
-      const limit = setTimeout(report, START_ROUTING_LIMIT_MS);
       void whenDrawn().then(() => {
         if (isMounted) report();
       });
-      return () => {
-        isMounted = false;
-        clearTimeout(limit);
-      };
     }
-    const timer = setTimeout(report, START_ROUTING_LIMIT_MS);
     return () => {
-      clearTimeout(timer);
+      isMounted = false;
+      clearTimeout(limit);
     };
   }, [isReady, currentRoute, report, whenDrawn]);
 }
