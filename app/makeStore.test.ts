@@ -194,6 +194,29 @@ describe('persistence', () => {
     expect(state.offline.isNotificationHidden).toBe(false);
   });
 
+  it("keeps a second store's slices under its own keys: neither store restores or overwrites the other's", async () => {
+    const app = await restoredStore();
+    const beside = makeStore(undefined, { restoreTimeoutMs: 0, storageKeyPrefix: 'fixture:' });
+    await waitForRestore(beside.persistor);
+    beside.store.dispatch(increment());
+    beside.store.dispatch(increment());
+    await beside.persistor.flush();
+    app.store.dispatch(increment());
+    await app.persistor.flush();
+
+    expect(JSON.parse((await AsyncStorage.getItem('fixture:persist:counter')) ?? '{}')).toMatchObject({ value: '2' });
+    expect(JSON.parse((await AsyncStorage.getItem('persist:counter')) ?? '{}')).toMatchObject({ value: '1' });
+    const again = makeStore(undefined, { restoreTimeoutMs: 0, storageKeyPrefix: 'fixture:' });
+    await waitForRestore(again.persistor);
+    expect(again.store.getState().counter.value).toBe(2);
+    expect((await restoredStore()).store.getState().counter.value).toBe(1);
+    // Built outside the test kit, so stopped here as the kit stops its own.
+    for (const { persistor } of [beside, again]) {
+      await persistor.flush();
+      persistor.pause();
+    }
+  });
+
   it('restores the downloaded playlists of an earlier run, and none of its audio state', async () => {
     const first = await restoredStore();
     const playlist = makePlaylist();

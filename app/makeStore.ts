@@ -17,14 +17,19 @@ export type AppPreloadedState = RootReducer extends Reducer<infer _S, infer _A, 
 export interface StoreOptions {
   /** How long a restore may wait for the storage; 0 waits without limit (tests, whose storage always answers). */
   restoreTimeoutMs?: number;
+  /**
+   * A prefix before the keys the store keeps its slices under: a second store
+   * beside the app's, as the browser tests' fixture screens build, must not write over the app's.
+   */
+  storageKeyPrefix?: string;
 }
 
 /** Builds a new store with its own listener middleware and persistence; restoring starts at once. */
-export function makeStore(preloadedState?: AppPreloadedState, { restoreTimeoutMs }: StoreOptions = {}) {
+export function makeStore(preloadedState?: AppPreloadedState, { restoreTimeoutMs, storageKeyPrefix }: StoreOptions = {}) {
   const listenerMiddleware = createListenerMiddleware();
   // The request APIs that join later bring their middleware here.
   const lazyMiddleware = createDynamicMiddleware();
-  const reducer = createRootReducer(restoreTimeoutMs);
+  const reducer = createRootReducer({ restoreTimeoutMs, storageKeyPrefix });
   const built: { announce?: (reducerPath: string) => void } = {};
   const join = (part: LazyPart) => {
     reducer.inject(part, { overrideExisting: true });

@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { Services } from '../services/Services';
 import { isObject } from '../utils/values';
 import { repairFields, type RecordShape } from '../utils/schema';
@@ -108,18 +108,28 @@ export function persistSlice<S extends object>(
   reducer: Reducer<S>,
   shape: RecordShape<S>,
   timeoutMs = RESTORE_TIMEOUT_MS,
+  storageKeyPrefix = '',
 ): PersistedReducer<S> {
   const initial = reducer(undefined, INITIAL_STATE_PROBE);
   return persistReducer<S, UnknownAction>(
     {
       key,
-      storage: keyValueStore,
+      storage: storageKeyPrefix === '' ? keyValueStore : keysUnder(storageKeyPrefix),
       getStoredState: readRepairedDocument(shape, initial),
       stateReconciler: mergeStoredFields,
       timeout: timeoutMs,
     },
     reducer,
   ) as PersistedReducer<S>;
+}
+
+/** The key-value store with every key behind a prefix of its own. */
+function keysUnder(prefix: string): KeyValueStore {
+  return {
+    getItem: (name) => keyValueStore.getItem(`${prefix}${name}`),
+    setItem: (name, value) => keyValueStore.setItem(`${prefix}${name}`, value),
+    removeItem: (name) => keyValueStore.removeItem(`${prefix}${name}`),
+  };
 }
 
 /** Settles once the persistor has restored the stored state (or given up on it). */

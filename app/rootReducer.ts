@@ -1,4 +1,4 @@
-import { combineSlices, type UnknownAction } from '@reduxjs/toolkit';
+import { combineSlices, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { articlesApi } from '../api/articlesApi';
 import { featureFlagsApi } from '../api/featureFlagsApi';
@@ -31,6 +31,7 @@ import interfaceLanguageReducer, { interfaceLanguageShape } from '../texts/inter
 import filtersReducer, { difficultyFiltersShape } from '../ui/filters/slice';
 import modalReducer from '../ui/modal/slice';
 import toastReducer from '../ui/toast/slice';
+import type { RecordShape } from '../utils/schema';
 import { persistSlice } from './persist';
 
 /**
@@ -79,29 +80,28 @@ export const PERSISTED_KEYS = [
   'user',
 ] as const;
 
+export interface RootReducerOptions {
+  /** How long a restore may wait for the storage (see persistSlice). */
+  restoreTimeoutMs?: number;
+  /** Where the slices are stored: a store beside the app's keeps its own documents. */
+  storageKeyPrefix?: string;
+}
+
 /**
  * Builds the reducer of a new store. Persisted reducers hold their store's
  * persistence state, so every store needs its own.
  */
-export function createRootReducer(restoreTimeoutMs?: number) {
-  const counter = persistSlice('counter', counterReducer, counterShape, restoreTimeoutMs);
-  const downloaded = persistSlice('downloaded', downloadedReducer, downloadedShape, restoreTimeoutMs);
-  const interfaceLanguage = persistSlice(
-    'interfaceLanguage',
-    interfaceLanguageReducer,
-    interfaceLanguageShape,
-    restoreTimeoutMs,
-  );
-  const filters = persistSlice('filters', filtersReducer, difficultyFiltersShape, restoreTimeoutMs);
-  const onboarding = persistSlice('onboarding', onboardingReducer, onboardingShape, restoreTimeoutMs);
-  const learningProfile = persistSlice(
-    'learningProfile',
-    learningProfileReducer,
-    learningProfileShape,
-    restoreTimeoutMs,
-  );
-  const dailyPractice = persistSlice('dailyPractice', dailyPracticeReducer, dailyPracticeShape, restoreTimeoutMs);
-  const user = persistSlice('user', userReducer, userShape, restoreTimeoutMs);
+export function createRootReducer({ restoreTimeoutMs, storageKeyPrefix }: RootReducerOptions = {}) {
+  const persisted = <S extends object>(key: string, reducer: Reducer<S>, shape: RecordShape<S>) =>
+    persistSlice(key, reducer, shape, restoreTimeoutMs, storageKeyPrefix);
+  const counter = persisted('counter', counterReducer, counterShape);
+  const downloaded = persisted('downloaded', downloadedReducer, downloadedShape);
+  const interfaceLanguage = persisted('interfaceLanguage', interfaceLanguageReducer, interfaceLanguageShape);
+  const filters = persisted('filters', filtersReducer, difficultyFiltersShape);
+  const onboarding = persisted('onboarding', onboardingReducer, onboardingShape);
+  const learningProfile = persisted('learningProfile', learningProfileReducer, learningProfileShape);
+  const dailyPractice = persisted('dailyPractice', dailyPracticeReducer, dailyPracticeShape);
+  const user = persisted('user', userReducer, userShape);
 
   // Request caches first, then the slices; the other features' parts are injected as they load.
   return combineSlices(featureFlagsApi, articlesApi, audioApi, workoutApi, userApi, {

@@ -1,6 +1,6 @@
 // Where the main thread spends the web start: a CPU profile of one cold load of the export that
 // bench/trace.mjs made (with source maps), up to the first content, summed by source file.
-//   node bench/profile.mjs [--top N] [--by package|file] [--timeline]
+//   node bench/profile.mjs [--top N] [--by package|file] [--timeline] [--cpu-rate N]
 import process from 'node:process';
 
 import { ownerOf, ROOT, SELECTOR, sourceAtUrl, takeOption, withServedExport } from './shared.mjs';
@@ -10,6 +10,7 @@ process.chdir(ROOT);
 const args = process.argv.slice(2);
 const top = Number(takeOption(args, '--top', 40));
 const by = takeOption(args, '--by', 'package');
+const cpuRate = Number(takeOption(args, '--cpu-rate', 1));
 
 await withServedExport(async ({ browser, url }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -17,6 +18,7 @@ await withServedExport(async ({ browser, url }) => {
   const session = await context.newCDPSession(page);
   await session.send('Network.enable');
   await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (cpuRate > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await session.send('Profiler.enable');
   await session.send('Profiler.setSamplingInterval', { interval: 200 });
   await session.send('Profiler.start');

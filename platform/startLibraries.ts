@@ -1,0 +1,2 @@
+// The phones load the start in one go (platform/startInSteps.ts): nothing to load ahead.
+export {};
