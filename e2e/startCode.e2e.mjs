@@ -14,6 +14,8 @@ const browser = sharedBrowser();
 const literal = (text) => new RegExp(`(["'\`])${text}\\1`);
 
 const HOME_MARKER = literal('HomeScreen');
+/** The bold word of the first onboarding card's sample text. */
+const FIRST_SLIDE_BOLD_WORD = 'Lesezeichen';
 const EXPLORE_MARKER = literal('ExploreScreen');
 
 /** The chunks fetched ahead at idle after the start, so that a learner who goes offline has them. */
@@ -102,15 +104,21 @@ test("a new guest's onboarding comes without the home screen's code, which follo
   const session = await openPage(browser(), 'start-code-onboarding', { onboarding: true });
   const { page } = session;
   const scripts = recordScripts(page);
-  // When the slides first stand in the page, read in the page itself.
-  await page.addInitScript(() => {
+  // When the slides first stand in the page, and when the first card's bold word is drawn as
+  // a text of its own, read in the page itself.
+  await page.addInitScript((boldWord) => {
     const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="OnboardingCarousel"]') === null) return;
-      globalThis.__slidesShownAt = performance.now();
-      observer.disconnect();
+      if (globalThis.__slidesShownAt === undefined && document.querySelector('[data-testid="OnboardingCarousel"]')) {
+        globalThis.__slidesShownAt = performance.now();
+      }
+      const card = document.querySelector('[data-testid="OnboardingTextCard"]');
+      if (card && [...card.querySelectorAll('span')].some((span) => span.textContent === boldWord)) {
+        globalThis.__boldWordShownAt = performance.now();
+        observer.disconnect();
+      }
     });
     observer.observe(document, { childList: true, subtree: true });
-  });
+  }, FIRST_SLIDE_BOLD_WORD);
 
   await page.goto(appUrl('/'));
   await page.getByTestId('OnboardingCarousel').waitFor({ state: 'visible', timeout: 40000 });
@@ -121,6 +129,21 @@ test("a new guest's onboarding comes without the home screen's code, which follo
   assert.ok(
     homeAsked === undefined || homeAsked > slidesShownAt,
     `the onboarding must not wait for the home screen (asked at ${homeAsked} ms, slides at ${slidesShownAt} ms)`,
+  );
+
+  // The first card's text, bold word included, comes without the markup renderer's code.
+  const boldWord = page.getByTestId('OnboardingTextCard').first().getByText(FIRST_SLIDE_BOLD_WORD, { exact: true });
+  await boldWord.waitFor({ state: 'visible', timeout: 20000 });
+  const boldFace = await boldWord.evaluate((element) => getComputedStyle(element).fontFamily);
+  assert.match(boldFace, /FranziskaOffcPro-Bold/, 'the bold word should be drawn in the bold face');
+  const boldWordShownAt = await page.evaluate(() => globalThis.__boldWordShownAt);
+  const rendererAsked = await page.evaluate(
+    () => performance.getEntriesByType('resource').find(({ name }) => /\/MarkupImpl-[^/]*\.js$/.test(name))?.startTime,
+  );
+  assert.ok(
+    rendererAsked === undefined || rendererAsked > Math.max(slidesShownAt, boldWordShownAt),
+    `the slides must not wait for the markup renderer (asked at ${rendererAsked} ms, slides at ${slidesShownAt} ms, ` +
+      `bold word at ${boldWordShownAt} ms)`,
   );
   const atFirstScreen = await scripts.loaded();
   // Of the chunk the screens share, the onboarding needs only the first part.

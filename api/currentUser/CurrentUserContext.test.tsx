@@ -71,7 +71,8 @@ function renderProvider(preloadedState?: Preloaded) {
     values.push(useCurrentUser());
     return null;
   }
-  const tree = (
+  // Made anew for each render, so that a render from above reaches the probe.
+  const tree = () => (
     <ServicesContextProvider config={config}>
       <CurrentUserContextProvider>
         <Probe />
@@ -79,14 +80,14 @@ function renderProvider(preloadedState?: Preloaded) {
     </ServicesContextProvider>
   );
   const { store, listenerMiddleware } = makeTestStore(preloadedState);
-  const rendered = renderWithProviders(tree, { store });
+  const rendered = renderWithProviders(tree(), { store });
   const current = (): CurrentUserContextValue => {
     const value = values.at(-1);
     if (value === undefined) throw new Error('not rendered');
     return value;
   };
   const rerenderSame = () => {
-    rendered.rerender(tree);
+    rendered.rerender(tree());
   };
   return { ...rendered, values, current, listenerMiddleware, rerenderSame };
 }
@@ -179,6 +180,12 @@ describe('CurrentUserContextProvider signed out', () => {
     // Past both writers' timers.
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(requests.writes().filter((request) => !request.startsWith('POST /workout'))).toEqual([]);
+  });
+
+  it("carries the gateway's state from its first render: the start draws no loading pass first", async () => {
+    const { values, store } = renderProvider();
+    expect(values[0]).toEqual(expect.objectContaining({ isAuthLoading: false, isAuthenticated: false }));
+    await act(() => requestsSettled(store));
   });
 
   it('keeps its own flags and the value identity across renders that change nothing', async () => {

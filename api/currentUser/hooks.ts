@@ -22,8 +22,12 @@ export interface UserAuth {
 
 /** Follows the identity gateway's authentication state. */
 export function useUserAuth(cognitoService: Pick<CognitoGateway, 'userAuth$'> | undefined): UserAuth {
-  const [isAuthenticated, setIsAuthenticated] = useState<boolean | undefined>(undefined);
-  const [isAuthenticationLoading, setIsAuthenticationLoading] = useState(true);
+  // The gateway's value as the subscription below would first hand it over, read on the first
+  // render already: the start then draws its first screen without waiting for another render.
+  const [isAuthenticated, setIsAuthenticated] = useState<boolean | undefined>(() =>
+    cognitoService === undefined ? undefined : cognitoService.userAuth$.getValue() === true,
+  );
+  const [isAuthenticationLoading, setIsAuthenticationLoading] = useState(() => cognitoService === undefined);
 
   useEffect(() => {
     if (cognitoService === undefined) return undefined;

@@ -1,2 +1,3 @@
 export { Markup, MarkupEngine, prefetchMarkup, type MarkupEngineProps, type MarkupProps } from './Markup';
 export { useSharedEngine } from './sharedEngine';
+export { InlineMarkup } from './InlineMarkup';

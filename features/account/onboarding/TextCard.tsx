@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Glyph, palette } from '../../../ui';
 import type { GlyphName } from '../../../ui/icons/glyphs/types';
-import { Markup } from '../../../ui/markup';
+import { InlineMarkup } from '../../../ui/markup';
 import { CARD_GLYPH_SIZE, cardStyles as styles, ILLUSTRATION_SIZE, tagsStyles } from './layout';
 import { WelcomeIllustration } from './WelcomeIllustration';
 
@@ -45,7 +45,7 @@ export function TextCard({ title, description, withIllustration = false, icon }:
           {title}
         </Text>
         {withIllustration ? <View style={styles.bar} /> : null}
-        <Markup content={`<p>${description}</p>`} baseStyles={tagsStyles.p} tagsStyles={tagsStyles} />
+        <InlineMarkup content={`<p>${description}</p>`} baseStyles={tagsStyles.p} tagsStyles={tagsStyles} />
       </View>
     </View>
   );
