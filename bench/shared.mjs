@@ -115,13 +115,14 @@ export function readModules(file, modules, outDir = OUT) {
     }
     return low;
   };
-  const starts = [...code.matchAll(/__d\(function\(/g)].map((match) => match.index);
+  // The entry's files put each module's function in parentheses (scripts/entrySplit.js).
+  const starts = [...code.matchAll(/__d\(\(?function\(/g)].map((match) => match.index);
   starts.forEach((start, index) => {
     const end = starts[index + 1] ?? code.length;
     const text = code.slice(start, end);
     // The wrapper ends in the module's id and its dependencies: a list, or with async imports a
     // record of them ({"0":12,…,"paths":{…}}).
-    const ending = [...text.matchAll(/\},(\d+),(\[[\d,]*\]|\{"0"[^{}]*(?:\{[^{}]*\}[^{}]*)?\})/g)].pop();
+    const ending = [...text.matchAll(/\}\)?,(\d+),(\[[\d,]*\]|\{"0"[^{}]*(?:\{[^{}]*\}[^{}]*)?\})/g)].pop();
     if (!ending) return;
     const listed = JSON.parse(ending[2]);
     const deps = Array.isArray(listed)
