@@ -12,16 +12,9 @@ jest.mock('../../services/analytics', () => ({
   useAmplitude: () => ({ track: jest.fn(() => Promise.resolve()) }),
 }));
 // The full renderer as it is, with a record of every draw asked of it.
-jest.mock('./Markup', () => {
-  const actual = jest.requireActual<typeof import('./Markup')>('./Markup');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const drawsAsked = jest.fn();
-  function RecordedMarkup(props: MarkupProps) {
-    drawsAsked(props);
-    return createElement(actual.Markup, props);
-  }
-  return { ...actual, Markup: RecordedMarkup, drawsAsked };
-});
+jest.mock('./Markup', () =>
+  jest.requireActual<typeof import('../../test/recordedMarkup')>('../../test/recordedMarkup').recordedMarkupModule(),
+);
 const { drawsAsked } = jest.requireMock<{ drawsAsked: jest.Mock }>('./Markup');
 
 beforeEach(() => {

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import sampleTexts from '../../../sample-backend/data/interface-language/de/mobile.json';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { MarkupProps } from '../../../ui/markup';
 import { plainTypeStyles } from '../../../ui/typography/plainTypeStyles';
 import { TextCard } from './TextCard';
 
@@ -11,16 +10,11 @@ jest.mock('../../../services/analytics', () => ({
   useAmplitude: () => ({ track: jest.fn(() => Promise.resolve()) }),
 }));
 // The full renderer as it is, with a record of every draw asked of it.
-jest.mock('../../../ui/markup/Markup', () => {
-  const actual = jest.requireActual<typeof import('../../../ui/markup/Markup')>('../../../ui/markup/Markup');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const drawsAsked = jest.fn();
-  function RecordedMarkup(props: MarkupProps) {
-    drawsAsked(props);
-    return createElement(actual.Markup, props);
-  }
-  return { ...actual, Markup: RecordedMarkup, drawsAsked };
-});
+jest.mock('../../../ui/markup/Markup', () =>
+  jest
+    .requireActual<typeof import('../../../test/recordedMarkup')>('../../../test/recordedMarkup')
+    .recordedMarkupModule(),
+);
 const { drawsAsked } = jest.requireMock<{ drawsAsked: jest.Mock }>('../../../ui/markup/Markup');
 
 beforeEach(() => {
