@@ -15,9 +15,13 @@ import { registerBackgroundPushHandler } from '../platform/push';
 import { isOnboardingSkippedForTests } from '../features/account/onboarding/testSwitch';
 import { selectDidOnboarding } from '../features/account/onboardingSlice';
 import { likelyStartRoute } from '../features/account/startRoute';
+import { fetchAheadForLaunchLink } from '../navigation/linking/launchLinkAhead';
 import { preloadStartScreen } from '../navigation/startScreens';
 import { whenRestored } from './persist';
 import { persistor, store } from './store';
+
+// A web link's article, and its screen's code, travel while the start is put together.
+fetchAheadForLaunchLink(store.dispatch);
 
 // Some platform modules expect a Node-style Buffer (on the phones only: the web needs none).
 installNodeBuffer(globalThis);

@@ -202,6 +202,30 @@ export function isLinkIntoTheApp(url: string): boolean {
   return link.path !== WEB_ROOT_PATH && matchingActions(link, url).length > 0;
 }
 
+const ignoreLog: LinkLogger = {};
+const ARTICLE_ROUTE: string = ERootStackRoutes.Article;
+
+/**
+ * The article a web link opens, if it opens one: the link's own routing is followed on a
+ * navigation that only notes where it goes, so both always agree.
+ */
+export function articleOfLink(url: string): number | undefined {
+  const link = parseLink(url);
+  if (link === undefined || link.protocol === APP_SCHEME_PROTOCOL) return undefined;
+  let nid: number | undefined;
+  const noting = {
+    navigate: (route: string, params?: { nid?: unknown }) => {
+      nid = route === ARTICLE_ROUTE && typeof params?.nid === 'number' ? params.nid : undefined;
+    },
+    dispatch: () => undefined,
+    isReady: () => false,
+    getRootState: () => undefined,
+  } as unknown as LinkNavigation;
+  const deps: DeepLinkDependencies = { navigation: noting, logger: ignoreLog, dispatch: (action) => action };
+  for (const act of matchingActions(link, url)) act(deps);
+  return nid;
+}
+
 function handleAppSchemeLink(link: ParsedLink, deps: DeepLinkDependencies): void {
   const { navigation, logger, dispatch } = deps;
   const state = currentNavigationState(navigation);

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { handleDeepLink, isLinkIntoTheApp, type DeepLinkDependencies } from './handleDeepLink';
+import { articleOfLink, handleDeepLink, isLinkIntoTheApp, type DeepLinkDependencies } from './handleDeepLink';
 import type { LinkLogger, LinkNavigation } from './linkNavigation';
 import { navigateBasedOnNotification } from './navigateBasedOnNotification';
 import { parseLink } from './parseLink';
@@ -314,6 +314,46 @@ describe('isLinkIntoTheApp', () => {
     ['tavrel://login?trigger=activate', true],
   ])('%s: %p', (url, expected) => {
     expect(isLinkIntoTheApp(url)).toBe(expected);
+  });
+});
+
+describe('articleOfLink', () => {
+  const site = 'https://www.example-publisher.de';
+
+  it.each<[string, number | undefined]>([
+    [`${site}/console/paket/42`, 42],
+    [`${site}/console/reading/42?utm_source=mail`, 42],
+    // The help articles' reading id opens the help, not an article.
+    [`${site}/console/reading/3840`, undefined],
+    [`${site}/console/paket/0`, undefined],
+    [`${site}/console/paket/12/`, undefined],
+    [`${site}/console/paket/99999999999999999999`, undefined],
+    [`${site}/console/workout/42`, undefined],
+    [`${site}/console/collector/42`, undefined],
+    [`${site}/`, undefined],
+    ['tavrel://login?trigger=activate', undefined],
+    ['not a link', undefined],
+  ])('%s: %p', (url, expected) => {
+    expect(articleOfLink(url)).toBe(expected);
+  });
+
+  it('names the article exactly when routing the link opens one', async () => {
+    const start = fc.constantFrom('console/paket', 'console/reading', 'console/workout', 'console', '');
+    const pathPart = fc.oneof(
+      fc.constantFrom('paket', 'reading', 'course', '3840', '0', ''),
+      fc.stringMatching(/^[0-9]{1,6}$/),
+    );
+    await fc.assert(
+      fc.asyncProperty(start, fc.array(pathPart, { maxLength: 2 }), async (head, parts) => {
+        const url = `${site}/${[head, ...parts].join('/')}`;
+        const { navigation, steps } = makeNavigation();
+        await handleDeepLink(url, { navigation, logger: makeLogger().logger, dispatch: jest.fn() });
+        const last = steps[steps.length - 1];
+        const opened = last?.[0] === 'open' && last[1] === 'Article' ? (last[2] as { nid: number }).nid : undefined;
+        expect(articleOfLink(url)).toBe(opened);
+      }),
+      { numRuns: 200 },
+    );
   });
 });
 

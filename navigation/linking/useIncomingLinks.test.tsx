@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +9,11 @@ import { Provider } from 'react-redux';
 import type { PushMessage } from '../../platform/push.types';
 import { ReachabilityContextProvider, useIsConnected } from '../../platform/reachability';
 import { LoggerContext } from '../../services/logging/LoggerContext';
+import { resetLinkedArticlesForTest } from '../../features/reading/hooks/linkedArticle';
 import { makeTestStore } from '../../test/renderWithProviders';
+import { server } from '../../test/requestMock';
+import { registerScreenPreloads, resetScreenPreloadsForTest } from '../screenPreload';
+import { fetchAheadForLaunchLink, resetLaunchLinkAheadForTest } from './launchLinkAhead';
 import type { RootStackParamList } from '../routes';
 import { ANDROID_LAUNCH_LINK_DELAY_MS, useIncomingLinks } from './useIncomingLinks';
 
@@ -92,10 +96,14 @@ const logger = {
 };
 
 /** A small root stack with tabs, wired to the hook as the app wires it; screens that need the network join once connected. */
-function renderApp({ connected = true }: { connected?: boolean } = {}) {
+function renderApp({
+  connected = true,
+  beforeRender,
+}: { connected?: boolean; beforeRender?: (store: ReturnType<typeof makeTestStore>['store']) => void } = {}) {
   if (connected) emitNetInfo(ONLINE);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const { store } = makeTestStore();
+  beforeRender?.(store);
 
   function Harness() {
     const [isReady, setReady] = useState(false);
@@ -214,6 +222,77 @@ describe('useIncomingLinks', () => {
       await flush();
       expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(routeNames(navigation.getRootState())).toEqual(routes);
+    });
+
+    describe('fetching ahead what the launching link opens', () => {
+      const preloadArticle = jest.fn(() => Promise.resolve());
+      const requested: string[] = [];
+      const onRequest = ({ request }: { request: Request }) => {
+        requested.push(new URL(request.url).pathname.replace('/v2', ''));
+      };
+      beforeEach(() => {
+        resetLaunchLinkAheadForTest();
+        resetLinkedArticlesForTest();
+        registerScreenPreloads({ Article: { preload: preloadArticle } });
+        requested.length = 0;
+        server.events.on('request:start', onRequest);
+      });
+      afterEach(() => {
+        server.events.removeListener('request:start', onRequest);
+        resetScreenPreloadsForTest();
+      });
+
+      it.each([
+        ['the hook alone', false],
+        ['the start and the hook', true],
+      ])(
+        'asks for the article and its screen before the link is routed, and only once, from %s',
+        async (_case, fromStart) => {
+          mockPlatform.launchUrl = 'http://127.0.0.1:8081/console/paket/7881';
+          const { navigation, store } = renderApp({
+            connected: false,
+            beforeRender: fromStart
+              ? (early) => {
+                  fetchAheadForLaunchLink(early.dispatch);
+                }
+              : undefined,
+          });
+          await flush();
+          // Routing still waits for the connection; the article is on its way already.
+          expect(routeNames(navigation.getRootState())).toEqual(['AuthRootStack']);
+          expect(preloadArticle).toHaveBeenCalledTimes(1);
+          await waitFor(() => {
+            expect(store.getState().articlesApi.queries['getPacket({"packetId":7881})']?.status).toBe('fulfilled');
+          });
+          await act(async () => {
+            emitNetInfo(ONLINE);
+            await Promise.resolve();
+          });
+          expect(await screen.findByText('Article 7881')).toBeOnTheScreen();
+          expect(requested.filter((path) => path.startsWith('/content/packets/'))).toEqual(['/content/packets/7881']);
+          expect(preloadArticle).toHaveBeenCalledTimes(1);
+        },
+      );
+
+      it.each([
+        ['a link to another screen', 'http://127.0.0.1:8081/console/workout/7858', 'AuthRootStack'],
+        ['the help articles, under a reading id', 'http://127.0.0.1:8081/console/reading/3840', 'HelpArticles'],
+        [
+          'an address the app wrote for an article, as after a reload',
+          'http://127.0.0.1:8081/Article?nid=12',
+          'Article',
+        ],
+        ['the root', 'http://127.0.0.1:8081/', 'AuthRootStack'],
+      ])('asks for no article ahead on %s', async (_case, url, lastRoute) => {
+        mockPlatform.launchUrl = url;
+        const { navigation } = renderApp();
+        await flush();
+        await waitFor(() => {
+          expect(routeNames(navigation.getRootState())?.at(-1)).toBe(lastRoute);
+        });
+        expect(preloadArticle).not.toHaveBeenCalled();
+        expect(requested.filter((path) => path.startsWith('/content/packets/'))).toEqual([]);
+      });
     });
 
     it('routes an address that a link carries', async () => {

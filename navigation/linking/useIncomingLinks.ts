@@ -12,6 +12,7 @@ import { useLogger } from '../../services/logging/LoggerContext';
 import '../../ui/modals/overlayDismiss';
 import type { navigationRef } from '../navigationRef';
 import { handleDeepLink, isLinkIntoTheApp } from './handleDeepLink';
+import { fetchAheadForLaunchLink } from './launchLinkAhead';
 import type { LinkLogger, LinkNavigation } from './linkNavigation';
 import { navigateBasedOnNotification } from './navigateBasedOnNotification';
 
@@ -63,6 +64,20 @@ export function useIncomingLinks({ navigation, isReady, followHistoryAfter }: In
 
   useEffect(() => onUrlOpened((url) => void onLink(url)), [onLink]);
 
+  // The launching link, read once: the fetch ahead and the routing below take the same answer.
+  const launchUrl = useRef<Promise<string | null> | undefined>(undefined);
+  const readLaunchUrl = useCallback(() => {
+    launchUrl.current ??= getInitialUrl().catch(() => null);
+    return launchUrl.current;
+  }, []);
+  // The article the launching link opens is asked for at once (the start may have done so already).
+  useEffect(() => {
+    if (!initialUrlIsPageAddress()) return;
+    void readLaunchUrl().then((url) => {
+      fetchAheadForLaunchLink(dispatch, url);
+    });
+  }, [dispatch, readLaunchUrl]);
+
   useEffect(
     () =>
       onPushMessageOpened((message) => {
@@ -99,7 +114,7 @@ export function useIncomingLinks({ navigation, isReady, followHistoryAfter }: In
         navigateBasedOnNotification(navigation, message, logger);
         return;
       }
-      const url = await getInitialUrl().catch(() => null);
+      const url = await readLaunchUrl();
       if (!url) return;
       if (initialUrlIsPageAddress() && !isLinkIntoTheApp(url)) {
         // In a browser a visit to the root, or to any address no link carries, is just the start;
@@ -136,5 +151,5 @@ export function useIncomingLinks({ navigation, isReady, followHistoryAfter }: In
     })().catch((error: unknown) => {
       void logger.warn?.({ message: 'Cannot follow the browser history', error });
     });
-  }, [isReady, isConnected, navigation, logger, onLink, followHistoryAfter]);
+  }, [isReady, isConnected, navigation, logger, onLink, followHistoryAfter, readLaunchUrl]);
 }

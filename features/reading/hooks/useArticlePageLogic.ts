@@ -11,6 +11,7 @@ import { closeGlossary } from '../../../state/glossarySlice';
 import { requestState } from '../../../texts/staticTexts/common';
 import { useBookmark } from '../bookmark/useBookmark';
 import { findCachedArticle } from './cachedArticle';
+import { LINKED_ANSWER_FRESH_S, takeLinkedArticle } from './linkedArticle';
 
 export interface ArticlePageLogic {
   packet: NormalizedPacket | undefined;
@@ -56,12 +57,19 @@ export function useArticlePageLogic(id: number | undefined): ArticlePageLogic {
   // before shows meanwhile. (Invalidating the packet's tag on opening would do the asking too, but
   // before this query holds the entry it throws the cached copy away, and the page would wait
   // behind the loader again.)
+  // Opened by the link that launched the app, the article was asked for moments ago: its answer
+  // (or the request on its way) is taken as it is, not asked for a second time.
+  const [linked] = useState(() => ({ id, isFresh: id ? takeLinkedArticle(id) : false }));
+  const isLinkedAnswer = linked.isFresh && linked.id === id;
   const {
     currentData: data,
     error,
     isFetching,
     refetch,
-  } = useGetPacketQuery({ packetId: id ?? 0 }, { skip: !id, refetchOnMountOrArgChange: true });
+  } = useGetPacketQuery(
+    { packetId: id ?? 0 },
+    { skip: !id, refetchOnMountOrArgChange: isLinkedAnswer ? LINKED_ANSWER_FRESH_S : true },
+  );
   const isLoading = isFetching && data === undefined;
   const retry = useCallback(() => {
     if (id) void refetch();

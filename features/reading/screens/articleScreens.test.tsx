@@ -15,6 +15,7 @@ import { ServicesContextProvider } from '../../../services/ServicesContext';
 import { initialState as dailyPracticeInitialState } from '../../../state/dailyPracticeSlice';
 import { EDailyPracticeContext, TrackingEvents } from '../../../state/enums';
 import { makeTestStore } from '../../../test/renderWithProviders';
+import { fetchLinkedArticle, resetLinkedArticlesForTest } from '../hooks/linkedArticle';
 import { SAMPLE_BACKEND_URL, server } from '../../../test/requestMock';
 import { requestsSettled } from '../../../test/requestsSettled';
 import { defaultUiBindings, UiBindingsContextProvider } from '../../../ui';
@@ -90,11 +91,14 @@ async function renderApp({
   params,
   signedIn = false,
   readArticles = [],
+  beforeOpening,
 }: {
   route: 'Article' | 'Reduced_Article' | 'DailyReading';
   params?: object;
   signedIn?: boolean;
   readArticles?: number[];
+  /** What happens after the start, before the screen opens (a launching link's fetch ahead). */
+  beforeOpening?: (store: ReturnType<typeof makeTestStore>['store']) => Promise<void> | void;
 }) {
   const base = makeTestStore().store.getState();
   const preloaded = {
@@ -135,6 +139,7 @@ async function renderApp({
     });
   }
   await settle(store);
+  await beforeOpening?.(store);
   act(() => {
     navigationRef.dispatch(CommonActions.navigate(route, params));
   });
@@ -487,6 +492,87 @@ describe('opening articles one after another', () => {
       `PUT /users/me/content-interaction/articles/${String(OTHER_ARTICLE)}/read`,
     ]);
     expect(mockTrack).toHaveBeenCalledWith(TrackingEvents.dailyReadingDone, { packageId: OTHER_ARTICLE });
+    jest.restoreAllMocks();
+  });
+});
+
+describe('an article that the launching link asked for ahead', () => {
+  const path = `/content/packets/${String(OTHER_ARTICLE)}`;
+  const askedFor = (requests: string[]) => requests.filter((request) => request === `GET ${path}`);
+  beforeEach(() => {
+    resetLinkedArticlesForTest();
+  });
+  afterEach(() => {
+    screen.unmount();
+  });
+
+  it('takes the answer that came before the screen opened, and asks again on a later opening', async () => {
+    const requests = recordRequests();
+    const store = await renderApp({
+      route: 'Article',
+      params: { nid: OTHER_ARTICLE },
+      beforeOpening: async (early) => {
+        fetchLinkedArticle(early.dispatch, OTHER_ARTICLE);
+        await settle(early);
+      },
+    });
+    expect(await screen.findByTestId('SimpleArticleBody')).toBeOnTheScreen();
+    expect(askedFor(requests)).toHaveLength(1);
+
+    act(() => {
+      navigationRef.goBack();
+    });
+    await settle(store);
+    act(() => {
+      navigationRef.dispatch(CommonActions.navigate('Article', { nid: OTHER_ARTICLE }));
+    });
+    await settle(store);
+    expect(askedFor(requests)).toHaveLength(2);
+  });
+
+  it('waits for the request on its way instead of sending another', async () => {
+    const requests = recordRequests();
+    const store = await renderApp({
+      route: 'Article',
+      params: { nid: OTHER_ARTICLE },
+      // The screen opens here, while the answer is held; the opening after this finds it open.
+      beforeOpening: async (early) => {
+        const arrive = holdPath(path);
+        fetchLinkedArticle(early.dispatch, OTHER_ARTICLE);
+        act(() => {
+          navigationRef.dispatch(CommonActions.navigate('Article', { nid: OTHER_ARTICLE }));
+        });
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        });
+        expect(shown()).toEqual(['Loader']);
+        arrive();
+      },
+    });
+    expect(await screen.findByTestId('SimpleArticleBody')).toBeOnTheScreen();
+    await settle(store);
+    expect(askedFor(requests)).toHaveLength(1);
+  });
+
+  it('asks again itself after a failed early request, and shows its notice with the retry', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const requests = recordRequests();
+    server.use(http.get(`${V2}${path}`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    const store = await renderApp({
+      route: 'Article',
+      params: { nid: OTHER_ARTICLE },
+      beforeOpening: async (early) => {
+        fetchLinkedArticle(early.dispatch, OTHER_ARTICLE);
+        await settle(early);
+      },
+    });
+    expect(await screen.findByTestId('ArticleNotice')).toBeOnTheScreen();
+    expect(askedFor(requests)).toHaveLength(2);
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await settle(store);
+    expect(await screen.findByTestId('SimpleArticleBody')).toBeOnTheScreen();
     jest.restoreAllMocks();
   });
 });

@@ -6,6 +6,7 @@ import { BackgroundImage, ImageCaption, type OrientationWord } from '../../../..
 import { Markup, MarkupEngine, useSharedEngine } from '../../../../ui/markup';
 import { formatDateString } from '../../../../utils';
 import { parseGlossary } from '../../glossary/records';
+import { useWhileNotScrolling } from '../SectionsMenu/VisibilityScrollView';
 import type { ArticleBodyBlock, SimpleArticle } from '../records';
 import { bodyTagStyles } from './bodyTagStyles';
 import { useDrawnBlocks } from './useDrawnBlocks';
@@ -47,7 +48,7 @@ const BodyBlock = memo(function BodyBlock({ block, hasGlossary }: { block: Artic
 function BodyBlocks({ body, hasGlossary }: { body: readonly ArticleBodyBlock[]; hasGlossary: boolean }) {
   // While the renderer is fetched the first screen's stand-ins wait for it: blocks drawn in later
   // steps meanwhile would all be drawn again at once when it arrives.
-  const drawn = useDrawnBlocks(body, useSharedEngine() !== 'pending');
+  const drawn = useDrawnBlocks(body, useSharedEngine() !== 'pending', useWhileNotScrolling());
   return body.slice(0, drawn).map((block, index) => <BodyBlock key={index} block={block} hasGlossary={hasGlossary} />);
 }
 

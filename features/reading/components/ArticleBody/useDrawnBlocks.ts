@@ -40,13 +40,22 @@ export function blocksWithin(body: readonly ArticleBodyBlock[], from: number, we
   return end;
 }
 
+/** Runs a step when the page lets it; returns the cancel. */
+export type StepGate = (step: () => void) => () => void;
+
+const stepAtOnce: StepGate = (step) => {
+  step();
+  return () => undefined;
+};
+
 /**
  * How many of the body's blocks to draw: those of the first screen at once, then a few more
  * after each paint until all are there, so a long article shows its start without waiting
  * for its end. While `canStep` is false (the renderer is still fetched) the drawing holds after
- * the first screen, so later blocks are not drawn twice.
+ * the first screen, so later blocks are not drawn twice. Each step waits for `gate` too (the
+ * scroll view holds them while the reader scrolls).
  */
-export function useDrawnBlocks(body: readonly ArticleBodyBlock[], canStep = true): number {
+export function useDrawnBlocks(body: readonly ArticleBodyBlock[], canStep = true, gate: StepGate = stepAtOnce): number {
   const [drawn, setDrawn] = useState(() => ({ body, count: blocksWithin(body, 0, FIRST_DRAW_WEIGHT) }));
   // Another article starts over with its own first screen.
   const current = drawn.body === body ? drawn : { body, count: blocksWithin(body, 0, FIRST_DRAW_WEIGHT) };
@@ -61,15 +70,22 @@ export function useDrawnBlocks(body: readonly ArticleBodyBlock[], canStep = true
       held.startedAt = 0;
     }
     if (!canStep || count >= body.length) return undefined;
-    return afterPaint(() => {
-      held.startedAt = Date.now();
-      startTransition(() => {
-        setDrawn((state) =>
-          state.body === body ? { body, count: blocksWithin(body, state.count, held.weight) } : state,
-        );
+    let cancelGate: () => void = () => undefined;
+    const cancelPaint = afterPaint(() => {
+      cancelGate = gate(() => {
+        held.startedAt = Date.now();
+        startTransition(() => {
+          setDrawn((state) =>
+            state.body === body ? { body, count: blocksWithin(body, state.count, held.weight) } : state,
+          );
+        });
       });
     });
-  }, [body, count, canStep]);
+    return () => {
+      cancelPaint();
+      cancelGate();
+    };
+  }, [body, count, canStep, gate]);
 
   return count;
 }

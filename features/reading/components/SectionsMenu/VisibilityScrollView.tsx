@@ -8,6 +8,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
   type RefObject,
@@ -24,6 +25,7 @@ import {
 } from 'react-native';
 
 import { innerViewOf } from './innerView';
+import { createScrollHold } from './scrollHold';
 import { isInVisibleBand, type BlockFrame } from './visibleBand';
 
 interface TrackedBlock {
@@ -39,6 +41,8 @@ interface VisibilityRegistry {
   register: (id: string, block: TrackedBlock) => () => void;
   /** Positions change when any block above changes its size. */
   remeasure: () => void;
+  /** Runs `work` once the reader lets it (see `createScrollHold`); returns the cancel. */
+  whenScrollAllows: (work: () => void) => () => void;
 }
 
 const VisibilityContext = createContext<VisibilityRegistry | undefined>(undefined);
@@ -57,6 +61,14 @@ export const VisibilityScrollView = forwardRef(function VisibilityScrollView(
   const blocks = useRef(new Map<string, TrackedBlock>());
   const offset = useRef(0);
   const viewportHeight = useRef(0);
+  // Drawing that lengthens the content waits while the reader scrolls far from its end.
+  const [hold] = useState(createScrollHold);
+  useEffect(
+    () => () => {
+      hold.stop();
+    },
+    [hold],
+  );
 
   const evaluate = useCallback((block: TrackedBlock) => {
     if (!block.frame) return;
@@ -93,34 +105,38 @@ export const VisibilityScrollView = forwardRef(function VisibilityScrollView(
         };
       },
       remeasure,
+      whenScrollAllows: hold.whenAllowed,
     }),
-    [remeasure],
+    [remeasure, hold],
   );
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.y;
       for (const block of blocks.current.values()) evaluate(block);
+      hold.noteScroll(offset.current);
       onScroll?.(event);
     },
-    [evaluate, onScroll],
+    [evaluate, onScroll, hold],
   );
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       viewportHeight.current = event.nativeEvent.layout.height;
+      hold.noteViewport(viewportHeight.current);
       remeasure();
       onLayout?.(event);
     },
-    [remeasure, onLayout],
+    [remeasure, onLayout, hold],
   );
 
   const handleContentSizeChange = useCallback(
     (width: number, height: number) => {
+      hold.noteContent(height);
       remeasure();
       onContentSizeChange?.(width, height);
     },
-    [remeasure, onContentSizeChange],
+    [remeasure, onContentSizeChange, hold],
   );
 
   return (
@@ -172,6 +188,21 @@ export function useContentFrame(
 
   return registry?.remeasure;
 }
+
+/**
+ * Hands work that makes the content longer (more of a long text drawn) to the enclosing scroll
+ * view, which holds it while the reader scrolls far from the content's end: drawn then, it would
+ * cost the scrolling its frames. Outside such a scroll view the work runs at once.
+ */
+export function useWhileNotScrolling(): (work: () => void) => () => void {
+  const registry = useContext(VisibilityContext);
+  return registry?.whenScrollAllows ?? runAtOnce;
+}
+
+const runAtOnce = (work: () => void) => {
+  work();
+  return () => undefined;
+};
 
 export interface VisibilityBlockProps {
   onVisibilityChange: (isVisible: boolean) => void;

@@ -10,6 +10,7 @@ export {
 } from './articleSections';
 export { useArticleSectionMenu } from './useArticleSectionMenu';
 export type { ArticleSectionMenu } from './useArticleSectionMenu';
-export { useContentFrame, VisibilityBlock, VisibilityScrollView } from './VisibilityScrollView';
+export { NEAR_END_SCREENS, SCROLL_QUIET_MS } from './scrollHold';
+export { useContentFrame, useWhileNotScrolling, VisibilityBlock, VisibilityScrollView } from './VisibilityScrollView';
 export type { VisibilityBlockProps } from './VisibilityScrollView';
 export { isInVisibleBand, VISIBLE_BAND_INSETS, type BlockFrame } from './visibleBand';
