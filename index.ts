@@ -6,9 +6,9 @@ import './platform/chunkLoading';
 import { startInSteps } from './platform/startInSteps';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each step loads its modules when it runs */
-// On a slow machine the web runs each step in a task of its own (platform/startInSteps.web.ts), so
-// that loading the start does not block the page in one long task. The libraries come first; the
-// app's own modules then load in the root's order (app/main.ts says why that order matters).
+// On the web each step is a task of its own, so that loading the start does not block the page
+// in one long task. The libraries come first; the app's own modules then load in the root's order
+// (app/main.ts says why that order matters).
 startInSteps([
   () => {
     require('./platform/startLibraries');
