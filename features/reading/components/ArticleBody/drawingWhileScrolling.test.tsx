@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { SimpleArticle } from '../records';
 import { NEAR_END_SCREENS, SCROLL_QUIET_MS, useWhileNotScrolling, VisibilityScrollView } from '../SectionsMenu';
 import { SimpleArticleBody } from './SimpleArticleBody';
+import { longArticle } from './testFixtures';
 
 jest.mock('../../../../services/analytics', () => ({ useAmplitude: () => ({ track: jest.fn() }) }));
 
@@ -121,25 +121,6 @@ describe('work that makes the content longer, while the reader scrolls', () => {
     expect(work).not.toHaveBeenCalled();
   });
 });
-
-const filler = 'the team meets at nine and brings the notes from last week '.repeat(16);
-
-function longArticle(count: number): SimpleArticle {
-  return {
-    id: 1,
-    type: 'asset_simple_article',
-    title: 'A long read',
-    introHtml: '',
-    readingTimeSeconds: 600,
-    images: [],
-    author: {} as SimpleArticle['author'],
-    language: 'english',
-    level: 'medium',
-    body: Array.from({ length: count }, (_, i) => ({ text: `<h3>Part ${i + 1}</h3><p>${filler}</p>` })),
-    publishDate: '2022-03-28',
-    glossary: [],
-  };
-}
 
 describe('a long body in the scroll view', () => {
   it('draws no more blocks while the reader scrolls far from its end, and the rest once the scrolling stops', async () => {
