@@ -1,12 +1,8 @@
-import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-
-import { fetchLinkedArticle } from '../../features/reading/hooks/linkedArticle';
+import { fetchLinkedArticle, type RequestDispatch } from '../../features/reading/hooks/linkedArticle';
 import { getInitialUrl, initialUrlIsPageAddress } from '../../platform/links';
 import { ERootStackRoutes } from '../routes';
 import { preloadScreen } from '../screenPreload';
 import { articleOfLink } from './handleDeepLink';
-
-type RequestDispatch = ThunkDispatch<unknown, unknown, UnknownAction> & Dispatch;
 
 let isDone = false;
 

@@ -2,7 +2,8 @@ import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { articlesApi } from '../../../api/articlesApi';
 
-type RequestDispatch = ThunkDispatch<unknown, unknown, UnknownAction> & Dispatch;
+/** A dispatch that takes the request API's thunks: the app's store, or a test's. */
+export type RequestDispatch = ThunkDispatch<unknown, unknown, UnknownAction> & Dispatch;
 
 /**
  * How old (in seconds) the answer asked for by a link may be when its screen opens and still be
