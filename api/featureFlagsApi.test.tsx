@@ -163,10 +163,12 @@ describe('prefetchFeatureFlags', () => {
     const served = serveFlags({ app_daily_practice: true }, { held: true });
     const { store } = makeTestStore();
     store.dispatch(connectionChange(true));
-    prefetchFeatureFlags(store.dispatch);
+    const settled = jest.fn();
+    void prefetchFeatureFlags(store.dispatch).then(settled);
     await waitFor(() => {
       expect(served.fetches()).toBe(1);
     });
+    expect(settled).not.toHaveBeenCalled();
 
     const { result } = renderFlagsIn(store);
     expect(result.current.areFeatureFlagsLoading).toBe(true);
@@ -174,6 +176,8 @@ describe('prefetchFeatureFlags', () => {
     await waitFor(() => {
       expect(result.current.areFeatureFlagsLoading).toBe(false);
     });
+    // Settled once the answer is in the store: the web's first draw waits for that.
+    expect(settled).toHaveBeenCalledTimes(1);
     expect(result.current.hasFeature(EFeatureFlags.AppDailyPractice)).toBe(true);
     expect(served.fetches()).toBe(1);
   });
@@ -182,10 +186,8 @@ describe('prefetchFeatureFlags', () => {
     const served = serveFlags({ app_daily_practice: true });
     const { store } = makeTestStore();
     store.dispatch(connectionChange(true));
-    prefetchFeatureFlags(store.dispatch);
-    await waitFor(() => {
-      expect(featureFlagsApi.endpoints.getFeatureFlags.select()(store.getState()).isSuccess).toBe(true);
-    });
+    await prefetchFeatureFlags(store.dispatch);
+    expect(featureFlagsApi.endpoints.getFeatureFlags.select()(store.getState()).isSuccess).toBe(true);
 
     const { result } = renderFlagsIn(store);
     expect(result.current.areFeatureFlagsLoading).toBe(false);

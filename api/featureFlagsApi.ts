@@ -106,8 +106,11 @@ export const { useGetFeatureFlagsQuery } = featureFlagsApi;
  * and this way their answer travels while the app is still being put together. The screens'
  * own subscriptions then share the running request or its answer instead of sending another.
  */
-export function prefetchFeatureFlags(dispatch: AppDispatch): void {
-  void dispatch(featureFlagsApi.endpoints.getFeatureFlags.initiate(undefined, { subscribe: false }));
+export function prefetchFeatureFlags(dispatch: AppDispatch): Promise<void> {
+  // Settles once the answer is in the store, or the request has failed.
+  return dispatch(featureFlagsApi.endpoints.getFeatureFlags.initiate(undefined, { subscribe: false })).then(
+    () => undefined,
+  );
 }
 
 export const FEATURE_FLAGS_POLLING_INTERVAL_MS = 300000;

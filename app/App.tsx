@@ -1,12 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 // The root view alone: the library's index brings every gesture and, on the web, the animation
 // engine with it; the screens that handle gestures import it themselves.
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { CurrentUserContextProvider, useCurrentUser } from '../api/currentUser';
 import { prefetchFeatureFlags } from '../api/featureFlagsApi';
@@ -17,7 +16,12 @@ import { useOpenAppLink } from '../navigation/linking/useOpenAppLink';
 import { reportScreenError } from '../navigation/reportScreenError';
 import { goHome, openProfile } from '../navigation/navigationRef';
 import { readBuildSettings } from '../platform/buildSettings';
-import { ConnectivityReporter, configureReachability, ReachabilityContextProvider } from '../platform/reachability';
+import {
+  ConnectivityReporter,
+  configureReachability,
+  firstConnectivity,
+  ReachabilityContextProvider,
+} from '../platform/reachability';
 import { ServicesContextProvider } from '../services/ServicesContext';
 import { startIdentityGateway } from '../services/identity/identityGateway';
 import { LoggerContextProvider } from '../services/logging/LoggerContext';
@@ -34,6 +38,7 @@ import { NotificationPermissionModal } from './engagement/NotificationPermission
 import { getAppInstanceId } from '../platform/secondAnalytics';
 import { holdAnalyticsUntil, initAnalytics } from '../platform/analytics';
 import { withUpdates } from '../platform/updates';
+import { whenRestored } from './persist';
 import { runOneTimeSetup } from './setup';
 import { persistor, store } from './store';
 import { exposeStoreForTests } from './testHooks';
@@ -52,20 +57,22 @@ initAnalytics(buildSettings.AMPLITUDE_API_KEY);
 exposeStoreForTests(store);
 // Before the first provider subscribes: configuring later would drop its listener.
 configureReachability({ probeUrl: buildSettings.REACHABILITY_PROBE_URL });
+const reportConnectivity = (isConnected: boolean) => {
+  store.dispatch(connectionChange(isConnected));
+};
+/** Settles once the first connectivity found is in the store: what the flags' state depends on. */
+export const startConnectivityReported = firstConnectivity().then(reportConnectivity);
 // The start routing waits for the flags: they are asked for now (with the tokens of a signed-in
 // user), so that their answer travels while the tree is being built, not after its first draw.
 startIdentityGateway(config);
-prefetchFeatureFlags(store.dispatch);
+/** Settles once the start's flag request has answered or failed. */
+export const startFlagsSettled = prefetchFeatureFlags(store.dispatch);
 
 /** The first screen waits for its own faces only where a face cannot swap in later (the phones). */
 function FontsGate({ children }: { children: ReactNode }) {
   const ready = useFirstDrawFonts();
   return ready ? children : null;
 }
-
-const reportConnectivity = (isConnected: boolean) => {
-  store.dispatch(connectionChange(isConnected));
-};
 
 /** What the shared components need of the app above them. */
 function AppUiBindings({ children }: { children: ReactNode }) {
@@ -96,6 +103,32 @@ function beginPracticeDay() {
   beginPracticeDayIfDue(store);
 }
 
+/** Settles once the stored state is back and the practice day has begun. */
+export const startStateRestored = whenRestored(persistor).then(beginPracticeDay);
+let isStartStateRestored = false;
+void startStateRestored.then(() => {
+  isStartStateRestored = true;
+});
+
+/**
+ * Draws the app once the stored state is back and the practice day has begun; in the first draw
+ * already when that was so before it (the web waits for it), not in a second one.
+ */
+function RestoredStateGate({ children }: { children: ReactNode }) {
+  const [isRestored, setRestored] = useState(isStartStateRestored);
+  useEffect(() => {
+    if (isRestored) return undefined;
+    let isMounted = true;
+    void startStateRestored.then(() => {
+      if (isMounted) setRestored(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [isRestored]);
+  return isRestored ? children : null;
+}
+
 export function AppWithServices() {
   // Warms the mobile analytics client; neither the id nor a failure matters here.
   useEffect(() => {
@@ -106,7 +139,7 @@ export function AppWithServices() {
     <ReachabilityContextProvider>
       <Provider store={store}>
         <ConnectivityReporter onChange={reportConnectivity}>
-          <PersistGate persistor={persistor} loading={null} onBeforeLift={beginPracticeDay}>
+          <RestoredStateGate>
             <LoggerContextProvider>
               <CurrentUserContextProvider>
                 <PaperProvider theme={getTheme()} settings={kitSettings}>
@@ -127,7 +160,7 @@ export function AppWithServices() {
                 </PaperProvider>
               </CurrentUserContextProvider>
             </LoggerContextProvider>
-          </PersistGate>
+          </RestoredStateGate>
         </ConnectivityReporter>
       </Provider>
     </ReachabilityContextProvider>

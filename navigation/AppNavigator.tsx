@@ -44,7 +44,7 @@ export const firstScreenShown = appFirstScreen.shown;
 // Where the first screen is not the tabs (a new guest's onboarding), the home tab's code comes
 // once it is drawn, so that it is there when the learner goes on.
 void firstScreenShown.then(whenIdle).then(() => {
-  preloadStartScreen(ERootStackRoutes.BottomTabStack);
+  void preloadStartScreen(ERootStackRoutes.BottomTabStack);
 });
 
 /** Settles once the screens shown have their code and have drawn it, and the page has painted. */
@@ -155,9 +155,11 @@ export function AppNavigator() {
   useOfflineRoadPrefetch(startSettled);
 
   const onReady = useCallback(() => {
+    // The first screen's path too: a start that begins where it leads changes no state after.
+    handleRouteChange(navigationRef.getRootState());
     setIsReady(navigationRef.getRootState() !== undefined);
     setCurrentRoute(navigationRef.getCurrentRoute()?.name);
-  }, []);
+  }, [handleRouteChange]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {

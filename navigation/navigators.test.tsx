@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType, ReactNode } from 'react';
@@ -7,9 +7,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SIGNED_OUT_USER, UserContext, type CurrentUserContextValue } from '../api/currentUser';
+import { featureFlagsApi } from '../api/featureFlagsApi';
 import { setPlayerBottomSpace } from '../features/audio';
 import type { AppStore } from '../app/makeStore';
-import { ConnectivityReporter, ReachabilityContextProvider, useIsConnected } from '../platform/reachability';
+import {
+  configureReachability,
+  ConnectivityReporter,
+  firstConnectivity,
+  ReachabilityContextProvider,
+  useIsConnected,
+} from '../platform/reachability';
 import { TrackingEvents } from '../state/enums';
 import { connectionChange } from '../state/networkSlice';
 import { makeTestStore } from '../test/renderWithProviders';
@@ -17,9 +24,11 @@ import { SAMPLE_BACKEND_URL, server } from '../test/requestMock';
 import { requestsSettled } from '../test/requestsSettled';
 import { defaultUiBindings, UiBindingsContextProvider } from '../ui';
 import { AppNavigator } from './AppNavigator';
+import * as launchLinkAhead from './linking/launchLinkAhead';
 import { navigationRef } from './navigationRef';
 import { getRoutePath } from './routePath';
 import { ERootStackRoutes } from './routes';
+import { preloadStartScreen } from './startScreens';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import { TAB_BAR_HEIGHT } from './tabs/styles';
 import {
@@ -42,6 +51,8 @@ type Connectivity = keyof typeof reports | 'unknown';
 
 interface Options {
   connectivity?: Connectivity;
+  /** A store prepared before the first draw; a new one otherwise. */
+  store?: AppStore;
   user?: CurrentUserContextValue;
   hidePlayer?: () => void;
 }
@@ -54,8 +65,10 @@ const signedIn = (firstName: string): CurrentUserContextValue => ({
 });
 
 /** The providers the navigators live in, with connectivity as NetInfo reports it. */
-function renderInApp(ui: ReactNode, { connectivity = 'online', user = guest, hidePlayer = jest.fn() }: Options = {}) {
-  const { store } = makeTestStore();
+function renderInApp(
+  ui: ReactNode,
+  { connectivity = 'online', user = guest, hidePlayer = jest.fn(), store = makeTestStore().store }: Options = {},
+) {
   const report = (isConnected: boolean) => store.dispatch(connectionChange(isConnected));
   if (connectivity !== 'unknown') emitNetInfo(reports[connectivity]);
   const tree = (value: CurrentUserContextValue) => (
@@ -317,6 +330,64 @@ describe('AppNavigator', () => {
       expect(pathOf(store)).toBe('/OnboardingStart');
     });
     await finishPending(store);
+  });
+
+  describe('when what the start waits for is known by the first draw (as the web holds it)', () => {
+    async function preparedStore(start: ERootStackRoutes) {
+      const { store } = makeTestStore();
+      configureReachability();
+      emitNetInfo(reports.online);
+      store.dispatch(connectionChange(await firstConnectivity()));
+      await store.dispatch(featureFlagsApi.endpoints.getFeatureFlags.initiate(undefined, { subscribe: false }));
+      await preloadStartScreen(start);
+      return store;
+    }
+
+    afterEach(() => {
+      jest.restoreAllMocks();
+      launchLinkAhead.resetLaunchLinkAheadForTest();
+      // Nothing found yet, for the tests that start with connectivity unknown.
+      jest.requireMock('@react-native-community/netinfo').resetNetInfo();
+      configureReachability();
+    });
+
+    it.each([
+      ['a new guest', guest, ERootStackRoutes.OnboardingStart, 'OnboardingStart', '/OnboardingStart'],
+      [
+        'a signed-in user',
+        signedIn('Ada'),
+        ERootStackRoutes.BottomTabStack,
+        'HomeScreen',
+        '/AppStack/Start/HomeStackStart',
+      ],
+    ])(
+      '%s starts where the start leads, with no start screen before it, and its path is written',
+      async (_case, user, start, startScreen, path) => {
+        jest.spyOn(launchLinkAhead, 'launchOpensNoScreen').mockReturnValue(true);
+        const startRouting = jest.spyOn(StackActions, 'replace');
+        const store = await preparedStore(start);
+        renderInApp(<AppNavigator />, { connectivity: 'online', user, store });
+        expect(screen.queryByTestId('LoadingView')).toBeNull();
+        expect(await screen.findByTestId(startScreen)).toBeOnTheScreen();
+        expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([start]);
+        await waitFor(() => {
+          expect(pathOf(store)).toBe(path);
+        });
+        expect(startRouting).not.toHaveBeenCalled();
+        await finishPending(store);
+      },
+    );
+
+    it('a launching link that opens a screen keeps the start routing first, for that screen to lie over', async () => {
+      jest.spyOn(launchLinkAhead, 'launchOpensScreen').mockReturnValue(true);
+      const startRouting = jest.spyOn(StackActions, 'replace');
+      const store = await preparedStore(ERootStackRoutes.OnboardingStart);
+      renderInApp(<AppNavigator />, { connectivity: 'online', store });
+      // Replaced once the launch is routed (here: a launch that leads nowhere).
+      expect(await screen.findByTestId('OnboardingStart')).toBeOnTheScreen();
+      expect(startRouting).toHaveBeenCalledWith(ERootStackRoutes.OnboardingStart);
+      await finishPending(store);
+    });
   });
 
   it('a signed-in user online is routed from the start screen to the tabs, and the path follows', async () => {

@@ -12,9 +12,15 @@ export function registerStartScreen(route: ERootStackRoutes, preload: Preload): 
   preloads.set(route, preload);
 }
 
-/** Fetches the code of a start screen; a failed fetch is tried again when the screen is shown. */
-export function preloadStartScreen(route: string): void {
-  preloads
-    .get(route)?.()
-    .catch(() => undefined);
+/**
+ * Fetches the code of a start screen; a failed fetch is tried again when the screen is shown.
+ * Settles once the fetch has ended, either way.
+ */
+export function preloadStartScreen(route: string): Promise<void> {
+  const preload = preloads.get(route);
+  if (preload === undefined) return Promise.resolve();
+  return preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }

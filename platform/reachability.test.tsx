@@ -6,6 +6,7 @@ import {
   configureReachability,
   ConnectivityReporter,
   DEFAULT_PROBE_URL,
+  firstConnectivity,
   nextConnectivity,
   PROBE_RETRY_DELAYS_MS,
   ReachabilityContextProvider,
@@ -80,12 +81,54 @@ describe('configureReachability', () => {
 
   it('starts the first probe at once, after the new settings are in place', () => {
     const configure = jest.mocked(NetInfo.configure);
-    const fetch = jest.mocked(NetInfo.fetch);
+    const listen = jest.mocked(NetInfo.addEventListener);
     configure.mockClear();
-    fetch.mockClear();
+    listen.mockClear();
     configureReachability({ probeUrl: 'http://127.0.0.1:4010/health' });
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(configure.mock.invocationCallOrder[0]).toBeLessThan(fetch.mock.invocationCallOrder[0] ?? 0);
+    // The library's first listener starts its first probe.
+    expect(listen).toHaveBeenCalledTimes(1);
+    expect(configure.mock.invocationCallOrder[0]).toBeLessThan(listen.mock.invocationCallOrder[0] ?? 0);
+  });
+
+  it('hands on the first connectivity found, once, and then stops listening', async () => {
+    configureReachability({ probeUrl: 'http://127.0.0.1:4010/health' });
+    const found = jest.fn();
+    void firstConnectivity().then(found);
+    emitNetInfo(probing);
+    await Promise.resolve();
+    expect(found).not.toHaveBeenCalled();
+    emitNetInfo(probeFailed);
+    emitNetInfo(online);
+    await expect(firstConnectivity()).resolves.toBe(false);
+    expect(found).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a state the library reports while the listener is being added', async () => {
+    emitNetInfo(online);
+    configureReachability({ probeUrl: 'http://127.0.0.1:4010/health' });
+    await expect(firstConnectivity()).resolves.toBe(true);
+    // The start's listener is gone: only the provider's would still follow.
+    const stillListening = jest.fn();
+    NetInfo.addEventListener(stillListening);
+    stillListening.mockClear();
+    emitNetInfo(offline);
+    expect(stillListening).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a provider mounted after the first answer start from it, in its first draw', () => {
+    configureReachability({ probeUrl: 'http://127.0.0.1:4010/health' });
+    emitNetInfo(online);
+    const drawn: Connectivity[] = [];
+    function Recorder() {
+      drawn.push(useIsConnected());
+      return null;
+    }
+    render(
+      <ReachabilityContextProvider>
+        <Recorder />
+      </ReachabilityContextProvider>,
+    );
+    expect(drawn).toEqual([true]);
   });
 
   it('falls back to a public page and does not probe in the background', () => {
@@ -108,6 +151,11 @@ describe('configureReachability', () => {
 });
 
 describe('ReachabilityContextProvider and ConnectivityReporter', () => {
+  // As the app does: configured before any provider mounts, and nothing found yet.
+  beforeEach(() => {
+    configureReachability({ probeUrl: 'http://127.0.0.1:4010/health' });
+  });
+
   it('is undetermined until the first report, then follows the reports', () => {
     const onChange = jest.fn();
     render(

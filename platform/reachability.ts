@@ -27,6 +27,17 @@ export interface ReachabilitySettings {
   probeUrl?: string;
 }
 
+// The first connectivity found, kept outside the providers: a provider starts from it, and the
+// start can hand it on before its first draw, so that the first draw need not be followed by one
+// that knows.
+let startConnectivity: Connectivity = undefined;
+let startFound = new Promise<boolean>(() => undefined);
+
+/** Settles with the first connectivity the probes find after the last `configureReachability`. */
+export function firstConnectivity(): Promise<boolean> {
+  return startFound;
+}
+
 /**
  * Sets the probe up: a HEAD request on every reported connectivity change, also while
  * online, with a 10 s time-out, never periodically and never while the app is in the
@@ -44,9 +55,23 @@ export function configureReachability({ probeUrl }: ReachabilitySettings = {}): 
     // The system's own check would stand in for the probe.
     useNativeReachability: false,
   });
-  // The first probe runs while the rest of the app is still being put together, so its answer
-  // is there when the first screen asks; the providers then get the state it found.
-  NetInfo.fetch().catch(() => undefined);
+  // The first probe runs while the rest of the app is still being put together (the listener
+  // starts it), so its answer is there when the first screen asks; the providers then get the
+  // state it found.
+  startConnectivity = undefined;
+  startFound = new Promise<boolean>((resolve) => {
+    // The library may call a listener while it is being added, before its remover is returned.
+    const listening: { isFound: boolean; stop?: () => void } = { isFound: false };
+    listening.stop = NetInfo.addEventListener((state) => {
+      if (listening.isFound) return;
+      startConnectivity = nextConnectivity(startConnectivity, state, isInBackground());
+      if (startConnectivity === undefined) return;
+      listening.isFound = true;
+      resolve(startConnectivity);
+      listening.stop?.();
+    });
+    if (listening.isFound) listening.stop();
+  });
 }
 
 export type ReportedState = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
@@ -118,7 +143,7 @@ export interface ReachabilityContextProviderProps {
 
 /** Follows the device's connectivity and offers it to its children through `useIsConnected`. */
 export function ReachabilityContextProvider({ children }: ReachabilityContextProviderProps) {
-  const [isConnected, setIsConnected] = useState<Connectivity>(undefined);
+  const [isConnected, setIsConnected] = useState<Connectivity>(() => startConnectivity);
 
   useEffect(() => {
     const retry = makeProbeRetry(() => NetInfo.refresh());

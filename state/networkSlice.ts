@@ -7,7 +7,7 @@ export interface NetworkState {
 
 const initialState: NetworkState = { isConnected: null };
 
-/** The reachability provider's view of connectivity; only that provider writes it. */
+/** The reachability's view of connectivity: the start writes the first finding, the provider every change. */
 export const networkSlice = createSlice({
   name: 'network',
   initialState,

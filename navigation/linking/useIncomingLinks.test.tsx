@@ -253,7 +253,7 @@ describe('useIncomingLinks', () => {
             connected: false,
             beforeRender: fromStart
               ? (early) => {
-                  fetchAheadForLaunchLink(early.dispatch);
+                  void fetchAheadForLaunchLink(early.dispatch);
                 }
               : undefined,
           });

@@ -12,7 +12,7 @@ import { useLogger } from '../../services/logging/LoggerContext';
 import '../../ui/modals/overlayDismiss';
 import type { navigationRef } from '../navigationRef';
 import { handleDeepLink, isLinkIntoTheApp } from './handleDeepLink';
-import { fetchAheadForLaunchLink } from './launchLinkAhead';
+import { fetchAheadForLaunchLink, markLaunchRouted } from './launchLinkAhead';
 import type { LinkLogger, LinkNavigation } from './linkNavigation';
 import { navigateBasedOnNotification } from './navigateBasedOnNotification';
 
@@ -74,7 +74,7 @@ export function useIncomingLinks({ navigation, isReady, followHistoryAfter }: In
   useEffect(() => {
     if (!initialUrlIsPageAddress()) return;
     void readLaunchUrl().then((url) => {
-      fetchAheadForLaunchLink(dispatch, url);
+      void fetchAheadForLaunchLink(dispatch, url);
     });
   }, [dispatch, readLaunchUrl]);
 
@@ -134,6 +134,7 @@ export function useIncomingLinks({ navigation, isReady, followHistoryAfter }: In
       await routeLaunch().catch((error: unknown) => {
         void logger.warn?.({ message: 'Cannot route the launching address', error });
       });
+      markLaunchRouted();
       if (!initialUrlIsPageAddress()) return;
       const win = browserWindow();
       if (win === undefined) return;

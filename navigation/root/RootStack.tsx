@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import { memo, type ComponentType, type ReactElement } from 'react';
 
 import { useCurrentUser } from '../../api/currentUser';
 // The start routing is the first screen of nearly every start: it comes with the app's own code.
 import { AuthLoadingScreen } from '../../features/account/screens/AuthLoadingScreen';
+import { useStartDecision } from '../../features/account/useStartDecision';
 import { useIsConnected } from '../../platform/reachability';
 import { lazyScreen } from '../lazyScreen';
+import { launchOpensNoScreen } from '../linking/launchLinkAhead';
 import { registerScreenPreloads } from '../screenPreload';
 import { coveredWhileOffline, useHasBeenConnected } from '../offline/OfflineCover';
 import { OfflinePage } from '../offline/OfflinePage';
@@ -232,18 +234,35 @@ export function registeredRootRoutes(names: readonly ERootStackRoutes[]): ERootS
 }
 
 /**
+ * Where a start leads, when the stack can start there at once: what the start routing waits for
+ * is known at the first draw (the web holds its first draw for it), and no launching link opens
+ * a screen of its own (that screen is drawn over the start routing instead).
+ */
+function useKnownStartRoute(): ERootStackRoutes | undefined {
+  // The flags' wait is the start routing's own: here only what is known counts.
+  const { isReady, target } = useStartDecision(false);
+  return isReady && launchOpensNoScreen() ? target : undefined;
+}
+
+/**
  * The one stack of the app. Its routes follow connectivity and the sign-in state at
  * every render; a route that stops being registered leaves the stack, and an empty
- * stack shows the initial route of that moment.
+ * stack shows the initial route of that moment. It takes no props: what redraws the
+ * navigator above it (the current route, readiness) does not redraw every screen.
  */
-export function RootStack() {
+export const RootStack = memo(function RootStack() {
   const isConnected = useIsConnected();
   const hasBeenConnected = useHasBeenConnected();
   const { isAuthenticated } = useCurrentUser();
+  const knownStartRoute = useKnownStartRoute();
   const names = getRootRouteNames(isConnected, isAuthenticated, hasBeenConnected);
+  const registered = registeredRootRoutes(names);
+  // A route this draw does not register yet is left to the start routing, which waits for it.
+  const startRoute =
+    knownStartRoute !== undefined && registered.includes(knownStartRoute) ? knownStartRoute : undefined;
   const initialRouteName = pickRegisteredRoute(
-    getRootInitialRoute(isConnected, isAuthenticated),
-    registeredRootRoutes(names),
+    getRootInitialRoute(isConnected, isAuthenticated, startRoute),
+    registered,
   );
 
   return (
@@ -251,4 +270,4 @@ export function RootStack() {
       {names.map((name) => renderScreen(name, isConnected === false))}
     </Stack.Navigator>
   );
-}
+});

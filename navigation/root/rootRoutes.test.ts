@@ -24,6 +24,19 @@ describe('the root stack', () => {
     expect(getRootRouteNames(isConnected, isAuthenticated)).toContain(initial);
   });
 
+  it.each<[Connectivity, boolean, ERootStackRoutes, ERootStackRoutes]>([
+    [true, false, ERootStackRoutes.OnboardingStart, ERootStackRoutes.OnboardingStart],
+    [true, true, ERootStackRoutes.BottomTabStack, ERootStackRoutes.BottomTabStack],
+    // Known offline, the offline start stands, whatever the start routing would decide.
+    [false, false, ERootStackRoutes.OnboardingStart, ERootStackRoutes.Offline],
+    [false, true, ERootStackRoutes.BottomTabStack, ERootStackRoutes.MyLibrary],
+  ])(
+    'connected %p, signed in %p, the start known to lead to %p: starts on %p',
+    (isConnected, isAuthenticated, known, expected) => {
+      expect(getRootInitialRoute(isConnected, isAuthenticated, known)).toBe(expected);
+    },
+  );
+
   it.each<[Connectivity, boolean, ERootStackRoutes[]]>([
     [undefined, false, always],
     [undefined, true, always],
@@ -56,13 +69,16 @@ describe('the root stack', () => {
   it.each<[boolean, ERootStackRoutes]>([
     [false, ERootStackRoutes.Offline],
     [true, ERootStackRoutes.MyLibrary],
-  ])('once connected, keeps every online route through an offline spell (signed in %p)', (isAuthenticated, offlineRoute) => {
-    const names = getRootRouteNames(false, isAuthenticated, true);
-    expect(names).toEqual(expect.arrayContaining([...always, offlineRoute, ...ONLINE_ROUTES]));
-    expect(new Set(names).size).toBe(names.length);
-    // Before any connection the offline sets stand as they are.
-    expect(getRootRouteNames(false, isAuthenticated, false)).not.toContain(ERootStackRoutes.Article);
-  });
+  ])(
+    'once connected, keeps every online route through an offline spell (signed in %p)',
+    (isAuthenticated, offlineRoute) => {
+      const names = getRootRouteNames(false, isAuthenticated, true);
+      expect(names).toEqual(expect.arrayContaining([...always, offlineRoute, ...ONLINE_ROUTES]));
+      expect(new Set(names).size).toBe(names.length);
+      // Before any connection the offline sets stand as they are.
+      expect(getRootRouteNames(false, isAuthenticated, false)).not.toContain(ERootStackRoutes.Article);
+    },
+  );
 
   it('lays the offline page over the screens that need the connection, not over the downloads', () => {
     expect(ONLINE_ROUTES.filter((name) => !needsConnection(name))).toEqual([

@@ -90,11 +90,16 @@ export function getRootRouteNames(
 
 /**
  * Where the root stack starts, and what it shows once no route is left in it: known
- * offline, a signed-in user's downloads or the offline page; otherwise the start routing.
+ * offline, a signed-in user's downloads or the offline page; otherwise where the start
+ * leads when that is known already, else the start routing, which waits until it is.
  */
-export function getRootInitialRoute(isConnected: Connectivity, isAuthenticated: boolean): ERootStackRoutes {
+export function getRootInitialRoute(
+  isConnected: Connectivity,
+  isAuthenticated: boolean,
+  knownStartRoute?: ERootStackRoutes,
+): ERootStackRoutes {
   if (isConnected === false) return isAuthenticated ? ERootStackRoutes.MyLibrary : ERootStackRoutes.Offline;
-  return ERootStackRoutes.AuthLoading;
+  return knownStartRoute ?? ERootStackRoutes.AuthLoading;
 }
 
 /**

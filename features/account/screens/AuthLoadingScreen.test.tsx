@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { SIGNED_OUT_USER, UserContext } from '../../../api/currentUser';
 
+import * as launchLinkAhead from '../../../navigation/linking/launchLinkAhead';
 import { ERootStackRoutes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { connectionChange } from '../../../state/networkSlice';
@@ -142,6 +143,37 @@ describe('AuthLoadingScreen', () => {
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'REPLACE', source: 'AuthRootStack-1', target: 'root-stack' }),
     );
+  });
+
+  describe('when the launching link opens a screen of its own', () => {
+    beforeEach(() => {
+      jest.spyOn(launchLinkAhead, 'launchOpensScreen').mockReturnValue(true);
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      launchLinkAhead.resetLaunchLinkAheadForTest();
+    });
+
+    it('waits until the link is routed, so that its screen comes first', async () => {
+      serveFlags(flagsOn);
+      const { replace } = renderStart(true);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(replace).not.toHaveBeenCalled();
+
+      act(() => {
+        launchLinkAhead.markLaunchRouted();
+      });
+      expect(replace.mock.calls).toEqual([[ERootStackRoutes.OnboardingStart]]);
+    });
+
+    it('waits no longer than for the flags: a link never routed does not hold the start', async () => {
+      serveFlags(flagsOn);
+      const { replace } = renderStart(true);
+      await act(() => jest.advanceTimersByTimeAsync(LIMIT_MS - 1));
+      expect(replace).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(replace.mock.calls).toEqual([[ERootStackRoutes.OnboardingStart]]);
+    });
   });
 
   it('follows the served flags when they come in time', async () => {

@@ -1,17 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useCurrentUser } from '../../../api/currentUser';
-import { FEATURE_FLAGS_WAIT_LIMIT_MS, useFeatureFlags } from '../../../api/featureFlagsApi';
-import { useAppSelector } from '../../../app/hooks';
+import { FEATURE_FLAGS_WAIT_LIMIT_MS } from '../../../api/featureFlagsApi';
+import { launchOpensScreen, useIsLaunchRouted } from '../../../navigation/linking/launchLinkAhead';
 import { ERootStackRoutes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { EFeatureFlags } from '../../../state/enums';
 import { Wordmark } from '../../../ui';
 import { LoadingView } from '../components/LoadingView';
-import { isOnboardingSkippedForTests } from '../onboarding/testSwitch';
-import { selectDidOnboarding } from '../onboardingSlice';
-import { decideStartRoute, isStartReady } from '../startRoute';
+import { useStartDecision } from '../useStartDecision';
 
 /** True once `ms` have passed since the first render. */
 function useHasWaited(ms: number): boolean {
@@ -34,21 +30,15 @@ function useHasWaited(ms: number): boolean {
  * not hold yet gives way to the tabs, so a start never ends on this screen.
  */
 export function AuthLoadingScreen({ navigation, route }: RootStackScreenProps<ERootStackRoutes.AuthLoading>) {
-  const { isAuthLoading, isAuthenticated } = useCurrentUser();
-  const { areFeatureFlagsLoading, hasFeature } = useFeatureFlags();
-  const didOnboarding = useAppSelector(selectDidOnboarding);
-  const isOnboardingEnabled = hasFeature(EFeatureFlags.AppEnableOnboarding) === true;
   const hasFlagsWaitPassed = useHasWaited(FEATURE_FLAGS_WAIT_LIMIT_MS);
-  const isReady = isStartReady({ isAuthLoading, areFeatureFlagsLoading, hasFlagsWaitPassed });
+  const { isReady, target } = useStartDecision(hasFlagsWaitPassed);
+  // A launching link's screen comes first, over this route: replaced before it, the screen this
+  // start leads to would be drawn ahead of the linked one. Not longer than the flags are waited for.
+  const isLaunchRouted = useIsLaunchRouted();
+  const waitsForLaunch = launchOpensScreen() && !isLaunchRouted && !hasFlagsWaitPassed;
 
   useEffect(() => {
-    if (!isReady) return;
-    const target = decideStartRoute({
-      isAuthenticated,
-      isOnboardingEnabled,
-      didOnboarding,
-      skipOnboarding: isOnboardingSkippedForTests(),
-    });
+    if (!isReady || waitsForLaunch) return;
     const stack = navigation.getState();
     const registered = stack.routeNames.includes(target);
     // Aimed at this route: a link may have opened a screen above it meanwhile, and a plain
@@ -58,7 +48,7 @@ export function AuthLoadingScreen({ navigation, route }: RootStackScreenProps<ER
       source: route.key,
       target: stack.key,
     });
-  }, [isReady, isAuthenticated, isOnboardingEnabled, didOnboarding, navigation, route.key]);
+  }, [isReady, waitsForLaunch, target, navigation, route.key]);
 
   return (
     <LoadingView>
