@@ -9,7 +9,6 @@ import 'react-redux';
 import 'redux-persist';
 import '@react-navigation/native';
 import '@react-navigation/native-stack';
-import '@react-navigation/bottom-tabs';
 import {
   ActivityIndicator,
   AppRegistry,

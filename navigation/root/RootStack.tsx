@@ -13,7 +13,6 @@ import { coveredWhileOffline, useHasBeenConnected } from '../offline/OfflineCove
 import { OfflinePage } from '../offline/OfflinePage';
 import { ERootStackRoutes, type RootStackParamList } from '../routes';
 import { registerStartScreen } from '../startScreens';
-import { WrappedNavigator } from '../tabs/BottomTabNavigator';
 import type { RootStackScreenProps } from '../types';
 import { getRootInitialRoute, getRootRouteNames, needsConnection, pickRegisteredRoute } from './rootRoutes';
 
@@ -26,15 +25,23 @@ const OnboardingComeback = lazyScreen(
   'OnboardingComeback',
 );
 registerStartScreen(ERootStackRoutes.OnboardingStart, () => OnboardingStart.preload());
+// The tabs come with their home screen's code: a new guest's start, led to the onboarding, needs neither.
+const Tabs = lazyScreen(() => import('../tabs/BottomTabNavigator'), 'WrappedNavigator');
+registerStartScreen(ERootStackRoutes.BottomTabStack, () =>
+  Promise.all([Tabs.preload(), import('../tabs/TabStacks').then(({ preloadHomeScreen }) => preloadHomeScreen())]),
+);
 registerStartScreen(ERootStackRoutes.OnboardingComeback, () => OnboardingComeback.preload());
 
 // The offline road's screens: fetched ahead (offlineRoad.ts), so that they open without a connection.
 const AudioById = lazyScreen(() => import('../../features/audio/screens/AudioByIdScreen'), 'AudioById');
 const AudioLibrary = lazyScreen(() => import('../../features/audio/screens/AudioLibraryScreen'), 'AudioLibrary');
 
-/** Fetches the code of the screens that a download is played in. */
+/**
+ * Fetches the code of the screens that a download is played in, and of the tabs (whose screens
+ * lie under the offline page meanwhile), where the way back leads.
+ */
 export const preloadOfflineRoadScreens = (): Promise<unknown> =>
-  Promise.all([AudioById.preload(), AudioLibrary.preload()]);
+  Promise.all([AudioById.preload(), AudioLibrary.preload(), Tabs.preload()]);
 
 type ScreenComponent<K extends ERootStackRoutes> = ComponentType<RootStackScreenProps<K>> | ComponentType<object>;
 
@@ -44,7 +51,7 @@ type ScreenComponent<K extends ERootStackRoutes> = ComponentType<RootStackScreen
  */
 const screenModules: { [K in ERootStackRoutes]?: ScreenComponent<K> } = {
   [ERootStackRoutes.AuthLoading]: AuthLoadingScreen,
-  [ERootStackRoutes.BottomTabStack]: WrappedNavigator,
+  [ERootStackRoutes.BottomTabStack]: Tabs,
   // Registered in every connectivity state (a start that turns out offline may lead here), but its
   // one action, the sign-in, needs the connection: the offline page lies over it meanwhile.
   [ERootStackRoutes.OnboardingComeback]: coveredWhileOffline(OnboardingComeback),

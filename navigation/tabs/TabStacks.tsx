@@ -12,14 +12,13 @@ import {
   type ExploreStackParamList,
   type HomeStackParamList,
   type WorkoutStackParamList,
-  ERootStackRoutes,
 } from '../routes';
-import { registerStartScreen } from '../startScreens';
 
 // The home tab opens first: its screen is fetched with the start (navigation/startScreens.ts); the
 // other tabs load when first opened.
 const HomeScreen = lazyScreen(() => import('../../features/home/screens/Home'), 'Home');
-registerStartScreen(ERootStackRoutes.BottomTabStack, () => HomeScreen.preload());
+/** Fetches the home tab's screen, the first the tabs show. */
+export const preloadHomeScreen = (): Promise<unknown> => HomeScreen.preload();
 // Once shown, a tab's screens stay in their stack while the connection is gone, under the offline page.
 const Home = coveredWhileOffline(HomeScreen, { hasGreetings: true });
 const Explore = coveredWhileOffline(
