@@ -16,6 +16,7 @@ import { useOpenAppLink } from '../navigation/linking/useOpenAppLink';
 import { reportScreenError } from '../navigation/reportScreenError';
 import { goHome, openProfile } from '../navigation/navigationRef';
 import { readBuildSettings } from '../platform/buildSettings';
+import { reportError } from '../platform/errorReporting';
 import {
   ConnectivityReporter,
   configureReachability,
@@ -103,8 +104,15 @@ function beginPracticeDay() {
   beginPracticeDayIfDue(store);
 }
 
-/** Settles once the stored state is back and the practice day has begun. */
-export const startStateRestored = whenRestored(persistor).then(beginPracticeDay);
+/**
+ * Settles once the stored state is back and the practice day has begun. A day that cannot begin
+ * is reported and keeps nothing from drawing.
+ */
+export const startStateRestored = whenRestored(persistor)
+  .then(beginPracticeDay)
+  .catch((error: unknown) => {
+    reportError('The practice day could not begin', 'error', { error: String(error) });
+  });
 let isStartStateRestored = false;
 void startStateRestored.then(() => {
   isStartStateRestored = true;

@@ -26,9 +26,10 @@ const OnboardingComeback = lazyScreen(
 );
 registerStartScreen(ERootStackRoutes.OnboardingStart, () => OnboardingStart.preload());
 // The tabs come with their home screen's code: a new guest's start, led to the onboarding, needs neither.
-const Tabs = lazyScreen(() => import('../tabs/BottomTabNavigator'), 'WrappedNavigator');
+const loadTabs = () => import('../tabs/BottomTabNavigator');
+const Tabs = lazyScreen(loadTabs, 'WrappedNavigator');
 registerStartScreen(ERootStackRoutes.BottomTabStack, () =>
-  Promise.all([Tabs.preload(), import('../tabs/TabStacks').then(({ preloadHomeScreen }) => preloadHomeScreen())]),
+  loadTabs().then(({ preloadHomeScreen }) => preloadHomeScreen()),
 );
 registerStartScreen(ERootStackRoutes.OnboardingComeback, () => OnboardingComeback.preload());
 

@@ -20,6 +20,9 @@ import { TabIcon } from './TabIcon';
 import { areTabsBelowReleased, onTabsBelowReleased } from './tabsBelow';
 import { CourseStackNavigator, ExploreStackNavigator, HomeStackNavigator, WorkoutStackNavigator } from './TabStacks';
 
+// With the tabs' own code (loaded lazily), the fetch of the screen they show first.
+export { preloadHomeScreen } from './TabStacks';
+
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /** What a press on each tab reports; the home tab counts as visited from the start. */
