@@ -202,6 +202,14 @@ export function isLinkIntoTheApp(url: string): boolean {
   return link.path !== WEB_ROOT_PATH && matchingActions(link, url).length > 0;
 }
 
+/**
+ * Whether a browser's launching address is a plain visit to the app's start page: no link
+ * carries it, and it is no address the app wrote for one of its screens (a reload).
+ */
+export function isPlainVisit(url: string): boolean {
+  return !isLinkIntoTheApp(url) && new URL(url).pathname === WEB_ROOT_PATH;
+}
+
 const ignoreLog: LinkLogger = {};
 const ARTICLE_ROUTE: string = ERootStackRoutes.Article;
 

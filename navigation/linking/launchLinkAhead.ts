@@ -4,7 +4,7 @@ import { fetchLinkedArticle, type RequestDispatch } from '../../features/reading
 import { getInitialUrl, initialUrlIsPageAddress } from '../../platform/links';
 import { ERootStackRoutes } from '../routes';
 import { preloadScreen } from '../screenPreload';
-import { articleOfLink, isLinkIntoTheApp } from './handleDeepLink';
+import { articleOfLink, isPlainVisit } from './handleDeepLink';
 
 let isDone = false;
 /** What the launching link opens, once read ahead. */
@@ -34,12 +34,9 @@ export function fetchAheadForLaunchLink(dispatch: RequestDispatch, url?: string 
     .catch(() => undefined);
 }
 
-// As the launch's routing treats it: a visit to the page's root opens nothing; a link, or an
-// address the app wrote (a reload), opens its screen.
-function opensNoScreen(url: string | null): boolean {
-  if (!url) return true;
-  return !isLinkIntoTheApp(url) && new URL(url).pathname === '/';
-}
+// As the launch's routing treats it: a plain visit opens nothing; a link, or an address the app
+// wrote (a reload), opens its screen.
+const opensNoScreen = (url: string | null): boolean => !url || isPlainVisit(url);
 
 /**
  * True once the launching link has been read and opens no screen (a plain visit to the page's

@@ -11,7 +11,7 @@ import { useLogger } from '../../services/logging/LoggerContext';
 // with the lazily loaded overlays without needing the chunk that the screens share.
 import '../../ui/modals/overlayDismiss';
 import type { navigationRef } from '../navigationRef';
-import { handleDeepLink, isLinkIntoTheApp } from './handleDeepLink';
+import { handleDeepLink, isLinkIntoTheApp, isPlainVisit } from './handleDeepLink';
 import { fetchAheadForLaunchLink, markLaunchRouted } from './launchLinkAhead';
 import type { LinkLogger, LinkNavigation } from './linkNavigation';
 import { navigateBasedOnNotification } from './navigateBasedOnNotification';
@@ -119,7 +119,7 @@ export function useIncomingLinks({ navigation, isReady, followHistoryAfter }: In
       if (initialUrlIsPageAddress() && !isLinkIntoTheApp(url)) {
         // In a browser a visit to the root, or to any address no link carries, is just the start;
         // an address this app wrote for one of its screens (a reload) opens that screen again.
-        if (new URL(url).pathname === '/') return;
+        if (isPlainVisit(url)) return;
         const { openAppAddress } = await loadBrowserHistory();
         openAppAddress(url, navigation);
         return;

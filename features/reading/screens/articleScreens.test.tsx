@@ -499,6 +499,16 @@ describe('opening articles one after another', () => {
 describe('an article that the launching link asked for ahead', () => {
   const path = `/content/packets/${String(OTHER_ARTICLE)}`;
   const askedFor = (requests: string[]) => requests.filter((request) => request === `GET ${path}`);
+  // The screen opens once the start's early request has been answered (or has failed).
+  const openAfterTheEarlyAnswer = () =>
+    renderApp({
+      route: 'Article',
+      params: { nid: OTHER_ARTICLE },
+      beforeOpening: async (early) => {
+        fetchLinkedArticle(early.dispatch, OTHER_ARTICLE);
+        await settle(early);
+      },
+    });
   beforeEach(() => {
     resetLinkedArticlesForTest();
   });
@@ -508,14 +518,7 @@ describe('an article that the launching link asked for ahead', () => {
 
   it('takes the answer that came before the screen opened, and asks again on a later opening', async () => {
     const requests = recordRequests();
-    const store = await renderApp({
-      route: 'Article',
-      params: { nid: OTHER_ARTICLE },
-      beforeOpening: async (early) => {
-        fetchLinkedArticle(early.dispatch, OTHER_ARTICLE);
-        await settle(early);
-      },
-    });
+    const store = await openAfterTheEarlyAnswer();
     expect(await screen.findByTestId('SimpleArticleBody')).toBeOnTheScreen();
     expect(askedFor(requests)).toHaveLength(1);
 
@@ -558,14 +561,7 @@ describe('an article that the launching link asked for ahead', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const requests = recordRequests();
     server.use(http.get(`${V2}${path}`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
-    const store = await renderApp({
-      route: 'Article',
-      params: { nid: OTHER_ARTICLE },
-      beforeOpening: async (early) => {
-        fetchLinkedArticle(early.dispatch, OTHER_ARTICLE);
-        await settle(early);
-      },
-    });
+    const store = await openAfterTheEarlyAnswer();
     expect(await screen.findByTestId('ArticleNotice')).toBeOnTheScreen();
     expect(askedFor(requests)).toHaveLength(2);
 
