@@ -6,7 +6,9 @@
 //
 // Each module's function is also put in parentheses. Chromium compiles a function written that
 // way while it parses the file, on the thread that parses it, instead of on the main thread when
-// the module first runs; every module of the start runs at the start.
+// the module first runs; every module of the start runs at the start. Each part also opens with
+// the comment that has Chromium (136 on) compile every function of the file that way, the ones
+// inside the modules too: most of them run while the start draws. Other browsers ignore it.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
@@ -80,18 +82,26 @@ function parenthesize(bundle) {
   return { lines, insertions };
 }
 
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 const uuidOf = (hex) =>
   `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 
-/** The map of the given generated lines only, with the sources and names those lines use. */
-function partMap(map, decoded, ranges, insertions, debugId) {
+/**
+ * The map of the given generated lines only, with the sources and names those lines use;
+ * `leadingLines` unmapped lines come before them.
+ */
+function partMap(map, decoded, ranges, insertions, debugId, leadingLines = 0) {
   const shifted = (column, at) => column + (insertions.get(at) ?? []).filter((inserted) => inserted <= column).length;
-  const lines = ranges.flatMap(({ from, to }) =>
-    decoded
-      .slice(from, to)
-      .map((segments, offset) => segments.map(([column, ...rest]) => [shifted(column, from + offset), ...rest])),
-  );
+  const lines = [
+    ...Array.from({ length: leadingLines }, () => []),
+    ...ranges.flatMap(({ from, to }) =>
+      decoded
+        .slice(from, to)
+        .map((segments, offset) => segments.map(([column, ...rest]) => [shifted(column, from + offset), ...rest])),
+    ),
+  ];
   const sourceIndex = new Map();
   const nameIndex = new Map();
   const renumber = (index, table) => {
@@ -162,7 +172,7 @@ function splitEntry(artifacts, createModuleId) {
     const isFirst = index === 0;
     const isLast = index === parts.length - 1;
     const ranges = [...(isFirst ? [bundle.prelude] : []), ...part.modules.map(({ from, to }) => ({ from, to }))];
-    let code = ranges.flatMap(({ from, to }) => eager.lines.slice(from, to)).join('\n');
+    let code = [COMPILE_ALL_HINT, ...ranges.flatMap(({ from, to }) => eager.lines.slice(from, to))].join('\n');
     if (isLast) code += `\n${runLines.join('\n')}`;
     const hash = md5(code);
     const filename = `${dir}/${part.name}-${hash}.js`;
@@ -188,7 +198,7 @@ function splitEntry(artifacts, createModuleId) {
       output.push({
         ...mapArtifact,
         filename: `${filename}.map`,
-        source: partMap(map, decoded, ranges, eager.insertions, debugId),
+        source: partMap(map, decoded, ranges, eager.insertions, debugId, 1),
       });
     }
     previous = [filename];

@@ -88,18 +88,25 @@ const scripts = (artifacts) => artifacts.filter((artifact) => artifact.type === 
 function mappedLines(artifact, mapArtifact) {
   const map = JSON.parse(mapArtifact.source);
   const decoded = decodeMappings(map.mappings);
+  // By the line's place in the file: the lines that code() leaves out still count.
   return new Map(
-    code(artifact).map((text, at) => [
-      unwrap(text),
-      (decoded[at] ?? []).map(([column, source, line, sourceColumn, name]) => [
-        // What the segment points at, rather than its column: the parentheses move columns.
-        text[column],
-        map.sources[source],
-        line,
-        sourceColumn,
-        name === undefined ? undefined : map.names[name],
-      ]),
-    ]),
+    artifact.source.split('\n').flatMap((text, at) =>
+      text === '' || text.startsWith('//#')
+        ? []
+        : [
+            [
+              unwrap(text),
+              (decoded[at] ?? []).map(([column, source, line, sourceColumn, name]) => [
+                // What the segment points at, rather than its column: the parentheses move columns.
+                text[column],
+                map.sources[source],
+                line,
+                sourceColumn,
+                name === undefined ? undefined : map.names[name],
+              ]),
+            ],
+          ],
+    ),
   );
 }
 
@@ -177,6 +184,8 @@ describe('splitEntry', () => {
     ]);
     assert.equal(code(parts[1])[0], '__d((function(g,r,i,a,m,e,d){r(d[0]);e.configureStore=1}),2,{"0":4,"paths":{"9":"/x.js"}});');
     assert.equal(code(parts[2]).at(-1), '__r(0);');
+    // The hint to compile every function while parsing counts only as the file's first line.
+    assert.ok(parts.every((part) => part.source.startsWith('//# allFunctionsCalledOnLoad\n')));
     assert.ok(parts.slice(0, 2).every((part) => !part.source.includes('__r(')));
     // The table of chunk files goes with the run call.
     assert.deepEqual(parts[2].metadata.paths, { 9: { x: '/x.js' } });
@@ -243,7 +252,9 @@ describe('splitEntry', () => {
   test('without a map, the parts carry no map comments', () => {
     const output = splitEntry(bundle({ withMap: false }), createModuleId);
     assert.equal(output.filter((artifact) => artifact.type === 'map').length, 0);
-    for (const part of scripts(output).slice(1)) assert.ok(!part.source.includes('//#'), part.source);
+    for (const part of scripts(output).slice(1)) {
+      assert.ok(!/\/\/# (sourceMappingURL|debugId)=/.test(part.source), part.source);
+    }
   });
 
   const lines = bundle()[1].source.trimEnd().split('\n');
