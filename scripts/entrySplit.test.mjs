@@ -81,7 +81,9 @@ function bundle({ withMap = true, lines: override } = {}) {
 /** A module line without the parentheses around the module's function. */
 const unwrap = (line) => line.replace(/^__d\(\(/, '__d(').replace(/\}\)(,\d+,[[{][^;]*\);)$/, '}$1');
 
-const code = (artifact) => artifact.source.split('\n').filter((line) => line !== '' && !line.startsWith('//#'));
+/** A generated line of code: not blank, and no comment to the browser or the maps. */
+const isCode = (line) => line !== '' && !line.startsWith('//#');
+const code = (artifact) => artifact.source.split('\n').filter(isCode);
 const scripts = (artifacts) => artifacts.filter((artifact) => artifact.type === 'js' && !artifact.metadata.isAsync);
 
 /** What each generated line maps to, by source name and name, for comparing maps. */
@@ -91,7 +93,7 @@ function mappedLines(artifact, mapArtifact) {
   // By the line's place in the file: the lines that code() leaves out still count.
   return new Map(
     artifact.source.split('\n').flatMap((text, at) =>
-      text === '' || text.startsWith('//#')
+      !isCode(text)
         ? []
         : [
             [
